@@ -1,0 +1,61 @@
+import { Directive, ElementRef, Input, NgModule, SecurityContext } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
+import { ScreenLabel } from './screen-resource.model';
+
+export type LabelConfig = Record<string, string | number | boolean | null | undefined>;
+
+/** Fills each placeholder's first occurrence; values are escaped so they stay text. */
+export function fillLabel(value: string | undefined, config: LabelConfig | undefined): string {
+  let text = value ?? '';
+  for (const [key, replacement] of Object.entries(config ?? {})) {
+    text = text.replace(`\${${key}}`, () => escapeHtml(String(replacement)));
+  }
+  return text;
+}
+
+export function escapeHtml(text: string): string {
+  return text
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#39;');
+}
+
+/** Writes a screen label (HTML from the back end, sanitized) into its element. */
+@Directive({ selector: '[ngxConfigureLabel]', standalone: false })
+export class ConfigureLabelDirective {
+  private label?: ScreenLabel;
+  private labelConfig?: LabelConfig;
+
+  constructor(
+    private readonly element: ElementRef<HTMLElement>,
+    private readonly sanitizer: DomSanitizer,
+  ) {}
+
+  @Input() set ngxConfigureLabel(label: ScreenLabel | undefined | null) {
+    if (!label) {
+      return;
+    }
+    this.label = label;
+    this.render();
+  }
+
+  @Input() set config(config: LabelConfig | undefined | null) {
+    this.labelConfig = config ?? undefined;
+    if (this.label) {
+      this.render();
+    }
+  }
+
+  private render(): void {
+    const html = fillLabel(this.label?.value, this.labelConfig);
+    this.element.nativeElement.innerHTML = this.sanitizer.sanitize(SecurityContext.HTML, html) ?? '';
+  }
+}
+
+@NgModule({
+  declarations: [ConfigureLabelDirective],
+  exports: [ConfigureLabelDirective],
+})
+export class ScreenResourceLabelModule {}

@@ -1,0 +1,185 @@
+import { Injectable } from '@angular/core';
+import { Router } from '@angular/router';
+import { BehaviorSubject, Observable, distinctUntilKeyChanged, filter, forkJoin, map, of, shareReplay, tap } from 'rxjs';
+import { ApiService } from '../api/api.service';
+import { pathSegment } from '../api/api-request';
+import { StorageKey, TransactionType, UserRole } from '../enums';
+import { SessionRecorder } from '../session-recorder/session-recorder';
+import { StorageService } from '../storage/storage.service';
+import { Rating } from './rating.model';
+import { CurrentUser, LoginRequest, LoginResponse, User, UserProfile, isUser } from './user.model';
+
+/** Owns the session: the current user, the token and the role tests. */
+@Injectable({ providedIn: 'root' })
+export class UserService {
+  private readonly user: BehaviorSubject<CurrentUser>;
+
+  constructor(
+    private readonly api: ApiService,
+    private readonly storage: StorageService,
+    private readonly router: Router,
+    private readonly recorder: SessionRecorder,
+  ) {
+    const stored = storage.get<User>(StorageKey.USER);
+    this.user = new BehaviorSubject<CurrentUser>(isUser(stored) ? stored : '');
+  }
+
+  get currentUser(): CurrentUser {
+    return this.user.value;
+  }
+
+  /** Delivers the current user and then only users with another id. */
+  get currentUser$(): Observable<User> {
+    return this.user.pipe(
+      filter(isUser),
+      distinctUntilKeyChanged('_id'),
+      tap((user) => this.identify(user)),
+      shareReplay(),
+    );
+  }
+
+  get sessionToken(): string {
+    const token = this.storage.get<string>(StorageKey.TOKEN);
+    return typeof token === 'string' ? token : '';
+  }
+
+  get isLoggedIn(): boolean {
+    return isUser(this.user.value);
+  }
+
+  get isAdmin(): boolean {
+    return this.hasRole(UserRole.Admin);
+  }
+
+  get isProfessional(): boolean {
+    return this.hasRole(UserRole.Professional);
+  }
+
+  get isClient(): boolean {
+    return this.hasRole(UserRole.Client);
+  }
+
+  login(request: LoginRequest): Observable<LoginResponse> {
+    return this.api.sendRequest<LoginResponse>({ method: 'post', endpoint: 'users/login', body: request }).pipe(
+      tap((reply) => {
+        if (reply.user.isActive && reply.user.isVerified) {
+          this.startSession(reply.user, reply.token);
+        }
+        this.identify(reply.user);
+      }),
+    );
+  }
+
+  /** Keeps a user and token as the session (log-in and auto-login). */
+  startSession(user: User, token: string): void {
+    this.storage.set(StorageKey.USER, user);
+    this.storage.set(StorageKey.TOKEN, token);
+    this.user.next(user);
+  }
+
+  fetchTotalReportsDelivered(userId: string): Observable<number> {
+    return this.get<number>(`users/${pathSegment(userId)}/orders/reports-count`);
+  }
+
+  fetchTotalChatsDuration(userId: string): Observable<number> {
+    return this.get<number>(`users/${pathSegment(userId)}/chats/duration`);
+  }
+
+  fetchTotalCallsDuration(userId: string): Observable<number> {
+    return this.get<number>(`users/${pathSegment(userId)}/calls/duration`);
+  }
+
+  findById(userId: string, withBalance = true): Observable<User> {
+    const record = this.get<User>(`users/${pathSegment(userId)}`);
+    const current = this.user.value;
+    if (!withBalance || !isUser(current) || current._id !== userId) {
+      return record;
+    }
+    const balance = this.get<number | null>(`users/${pathSegment(userId)}/balance`);
+    return forkJoin([record, balance]).pipe(
+      map(([user, amount]) => ({ ...user, balance: amount ?? user.balance ?? 0 })),
+    );
+  }
+
+  updateMyInfo(): void {
+    const current = this.user.value;
+    if (!isUser(current)) {
+      return;
+    }
+    this.findById(current._id, true).subscribe((user) => this.user.next(user));
+  }
+
+  ratings(userId: string): Observable<Rating[]> {
+    return this.get<Rating[]>(`users/${pathSegment(userId)}/ratings`).pipe(
+      map((list) => [...list].sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt))),
+    );
+  }
+
+  updateProfile(profile: UserProfile): Observable<User> {
+    return this.api.sendRequest<User>({ method: 'put', endpoint: 'users/profile', body: profile }).pipe(
+      tap((user) => {
+        this.storage.set(StorageKey.USER, user);
+        this.user.next(user);
+      }),
+    );
+  }
+
+  getTotalCreditForMe(): Observable<number> {
+    const current = this.user.value;
+    if (!isUser(current)) {
+      return of(0);
+    }
+    return this.get<number>(
+      `users/${pathSegment(current._id)}/transactions/${pathSegment(TransactionType.Credit)}/total`,
+    );
+  }
+
+  logout(_role: UserRole = UserRole.Client, navigate = true): void {
+    this.clearSession();
+    if (navigate) {
+      this.router.navigate(['/']);
+    }
+  }
+
+  clearSession(): void {
+    this.storage.remove(StorageKey.TOKEN);
+    this.storage.remove(StorageKey.USER);
+    this.user.next(null);
+  }
+
+  getAllTransactions(from: string, to: string): Observable<unknown[]> {
+    const current = this.user.value;
+    const id = isUser(current) ? current._id : '';
+    return this.api.sendRequest<unknown[]>({
+      method: 'get',
+      endpoint: `users/${pathSegment(id)}/transactions`,
+      queryParams: { from, to },
+    });
+  }
+
+  createCallRecord(userId: string): Observable<unknown> {
+    const current = this.user.value;
+    return this.api.sendRequest({
+      method: 'post',
+      endpoint: 'calls',
+      body: { from: isUser(current) ? current._id : '', to: userId, createdAt: new Date().toISOString() },
+    });
+  }
+
+  private hasRole(role: UserRole): boolean {
+    const current = this.user.value;
+    return isUser(current) && current.role === role;
+  }
+
+  private identify(user: User): void {
+    this.recorder.identify(user._id, {
+      name: user.profile?.displayName ?? '',
+      email: user.profile?.emails?.[0] ?? '',
+      role: user.role,
+    });
+  }
+
+  private get<T>(endpoint: string): Observable<T> {
+    return this.api.sendRequest<T>({ method: 'get', endpoint });
+  }
+}

@@ -1,0 +1,29 @@
+import type { Environment } from './environment';
+
+// Local back end: served from the same origin as the app (directly or through the dev proxy).
+const origin = globalThis.location?.origin ?? 'http://localhost:4200';
+const url = new URL(origin);
+const secure = url.protocol === 'https:';
+
+export const environment: Environment = {
+  RAZOR_API_KEY: 'rzp_test_LocalStandIn01',
+  unansweredCallExpiresAfterMs: 30000,
+  production: false,
+  apiBase: `${origin}/api/v1/`,
+  peerServerPath: '/qel-app',
+  peerServerKey: 'wqxkdn',
+  peerServerUseHttps: secure,
+  peerServerHost: url.hostname,
+  peerServerPort: url.port ? Number(url.port) : secure ? 443 : 80,
+  refreshProfessionalStatusIntervalInMS: 10000,
+  minimumMinutesBalanceRequired: 5,
+  isMobileApp: false,
+  waitSecondsBeforeResendingTokens: 60,
+  helpline: {
+    mobile: 9000000000,
+    email: 'help@vantrel.example',
+  },
+  get screenResourcesEndpoint(): string {
+    return this.apiBase + 'resources/screen-resources';
+  },
+};

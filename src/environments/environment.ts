@@ -1,0 +1,26 @@
+// Production build settings. Deployment values (API host, helpline, live key) are set by the
+// deployment; see the README.
+export const environment = {
+  RAZOR_API_KEY: 'rzp_live_Qm3Tz8RkV1bN6w',
+  unansweredCallExpiresAfterMs: 30000,
+  production: true,
+  apiBase: 'https://api.vantrel.example/api/v1/',
+  peerServerPath: '/qel-app',
+  peerServerKey: 'wqxkdn',
+  peerServerUseHttps: true,
+  peerServerHost: 'api.vantrel.example',
+  peerServerPort: 443,
+  refreshProfessionalStatusIntervalInMS: 10000,
+  minimumMinutesBalanceRequired: 5,
+  isMobileApp: true,
+  waitSecondsBeforeResendingTokens: 60,
+  helpline: {
+    mobile: 9000000000,
+    email: 'help@vantrel.example',
+  },
+  get screenResourcesEndpoint(): string {
+    return this.apiBase + 'resources/screen-resources';
+  },
+};
+
+export type Environment = typeof environment;
