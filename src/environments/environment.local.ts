@@ -1,11 +1,11 @@
-import type { Environment } from './environment';
+import type { Settings } from './settings';
 
 // Local back end: served from the same origin as the app (directly or through the dev proxy).
 const origin = globalThis.location?.origin ?? 'http://localhost:4200';
 const url = new URL(origin);
 const secure = url.protocol === 'https:';
 
-export const environment: Environment = {
+export const environment: Settings = {
   RAZOR_API_KEY: 'rzp_test_LocalStandIn01',
   unansweredCallExpiresAfterMs: 30000,
   production: false,
@@ -23,6 +23,9 @@ export const environment: Environment = {
     mobile: 9000000000,
     email: 'help@vantrel.example',
   },
+  sessionRecordingAppId: '',
+  analyticsMeasurementId: '',
+  checkoutScriptUrl: '/checkout.js',
   get screenResourcesEndpoint(): string {
     return this.apiBase + 'resources/screen-resources';
   },

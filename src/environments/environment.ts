@@ -1,6 +1,8 @@
 // Production build settings. Deployment values (API host, helpline, live key) are set by the
 // deployment; see the README.
-export const environment = {
+import type { Settings } from './settings';
+
+export const environment: Settings = {
   RAZOR_API_KEY: 'rzp_live_Qm3Tz8RkV1bN6w',
   unansweredCallExpiresAfterMs: 30000,
   production: true,
@@ -18,9 +20,10 @@ export const environment = {
     mobile: 9000000000,
     email: 'help@vantrel.example',
   },
+  sessionRecordingAppId: 'hb2ueq/vantrel',
+  analyticsMeasurementId: 'G-VANTREL0001',
+  checkoutScriptUrl: 'https://checkout.razorpay.com/v1/checkout.js',
   get screenResourcesEndpoint(): string {
     return this.apiBase + 'resources/screen-resources';
   },
 };
-
-export type Environment = typeof environment;

@@ -1,0 +1,18 @@
+/** The build-time settings record; one per build. */
+export interface Settings {
+  RAZOR_API_KEY: string;
+  unansweredCallExpiresAfterMs: number;
+  production: boolean;
+  apiBase: string;
+  peerServerPath: string;
+  peerServerKey: string;
+  peerServerUseHttps: boolean;
+  peerServerHost: string;
+  peerServerPort: number;
+  refreshProfessionalStatusIntervalInMS: number;
+  minimumMinutesBalanceRequired: number;
+  isMobileApp: boolean;
+  waitSecondsBeforeResendingTokens: number;
+  helpline: { mobile: number; email: string };
+  readonly screenResourcesEndpoint: string;
+}
