@@ -1,0 +1,60 @@
+import assert from 'node:assert/strict';
+import type { AddressInfo } from 'node:net';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { createServer, type LocalBackend } from './app';
+import { IDS } from './seed';
+
+let backend: LocalBackend;
+let base = '';
+
+const call = async (method: string, path: string, body?: unknown, token?: string) => {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (token !== undefined) headers['Authorization'] = `Bearer ${token}`;
+  const res = await fetch(base + path, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+  return { status: res.status, body: (await res.json()) as any };
+};
+
+const login = (userName: string, password: string, role: string) =>
+  call('POST', '/api/v1/users/login', { userName, password, role });
+
+before(async () => {
+  backend = createServer({ testMode: true });
+  await new Promise<void>((resolve) => backend.server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(backend.server.address() as AddressInfo).port}`;
+});
+after(() => backend.server.close());
+beforeEach(() => call('POST', '/__control/reset'));
+
+describe('sessions', () => {
+  it('refuses a role the user does not hold, and an empty bearer token', async () => {
+    assert.equal((await login('client', 'client123', 'Professional')).status, 401);
+    assert.equal((await login('superadmin', 'super123', 'Admin')).status, 200);
+    const { body } = await login('client', 'client123', 'Client');
+    assert.equal((await call('GET', '/api/v1/users/auto-login', undefined, body.token)).body._id, IDS.client);
+    // "Bearer " reaches the server trimmed to "Bearer".
+    assert.equal((await call('GET', '/api/v1/users/auto-login', undefined, '')).status, 401);
+  });
+
+  it('unverifies a user whose e-mail changes, until the new tokens are given', async () => {
+    const { body } = await login('client', 'client123', 'Client');
+    const profile = { ...body.user.profile, emails: ['asha.new@example.com'] };
+    const edited = await call('PUT', '/api/v1/users/profile', profile, body.token);
+    assert.equal(edited.body.isVerified, false);
+    const tokens = (await call('GET', `/__control/tokens/${IDS.client}`)).body;
+    const verify = (emailToken: string) =>
+      call('POST', `/api/v1/users/${IDS.client}/verify`, { emailToken, mobileToken: tokens.mobileToken, userId: IDS.client });
+    assert.equal((await verify('000000')).status, 400);
+    assert.equal((await verify(tokens.emailToken)).body.isVerified, true);
+  });
+});
+
+describe('faults', () => {
+  it('answers the given status the given number of times, and still logs the body', async () => {
+    await call('POST', '/__control/faults', { method: 'POST', path: 'users/*', status: 503, times: 2 });
+    const statuses = [];
+    for (let i = 0; i < 3; i++) statuses.push((await login('client', 'client123', 'Client')).status);
+    assert.deepEqual(statuses, [503, 503, 200]);
+    const log = (await call('GET', '/__control/requests?path=users/login')).body;
+    assert.deepEqual(log[0].body, { userName: 'client', password: 'client123', role: 'Client' });
+  });
+});

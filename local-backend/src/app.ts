@@ -1,0 +1,98 @@
+import compression from 'compression';
+import cors from 'cors';
+import express, { type RequestHandler } from 'express';
+import { createServer as createHttpServer, type Server } from 'node:http';
+import { extname, join } from 'node:path';
+import { ExpressPeerServer } from 'peer';
+import { checkoutRouter } from './checkout';
+import { errorHandler, notFound } from './http';
+import { accountsRouter } from './routes/accounts';
+import { controlRouter } from './routes/control';
+import { mediaRouter } from './routes/media';
+import { resourcesRouter } from './routes/resources';
+import { usersRouter } from './routes/users';
+import { Store } from './store';
+import { Traffic } from './traffic';
+
+export interface ServerOptions {
+  /** Enables /__control; never on unless asked for. */
+  testMode?: boolean;
+  /** Folder of the built app to serve on the same origin. */
+  staticDir?: string;
+  checkoutKeySecret?: string;
+}
+
+export interface LocalBackend {
+  server: Server;
+  store: Store;
+  traffic: Traffic;
+}
+
+export const DEFAULT_CHECKOUT_SECRET = 'local_test_secret';
+
+// Angular's output names carry an 8-character content hash ("main-ABCD1234.js"), so they never change.
+const HASHED = /-[A-Z0-9]{8,}\.[a-z0-9]+$/;
+const NOT_APP = /^\/(api|qel-app|__control|local)(\/|$)/;
+
+export function createServer(options: ServerOptions = {}): LocalBackend {
+  const store = new Store();
+  const traffic = new Traffic();
+  const app = express();
+  app.disable('x-powered-by');
+  const server = createHttpServer(app);
+
+  app.use(compression());
+
+  if (options.testMode) app.use('/__control', controlRouter(store, traffic));
+
+  const api = express.Router();
+  api.use(accountsRouter(store));
+  api.use(usersRouter(store));
+  api.use(mediaRouter(store));
+  api.use(resourcesRouter());
+  api.use(() => {
+    throw notFound('No such endpoint');
+  });
+  app.use(
+    '/api/v1',
+    cors({
+      origin: true,
+      methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+      allowedHeaders: ['Authorization', 'x-api-client', 'lang', 'q', 'Content-Type'],
+    }),
+    traffic.recorder(),
+    express.json({ limit: '1mb' }),
+    traffic.bodyRecorder(),
+    traffic.injector(),
+    api,
+    errorHandler,
+  );
+
+  const observed = [traffic.recorder(), traffic.injector()];
+
+  const peerServer = ExpressPeerServer(server, { key: 'wqxkdn', allow_discovery: true, path: '/' });
+  app.use('/qel-app', ...observed, peerServer as unknown as RequestHandler);
+
+  const local = checkoutRouter(options.checkoutKeySecret ?? DEFAULT_CHECKOUT_SECRET);
+  local.use(errorHandler);
+  app.use('/local', ...observed, local);
+
+  if (options.staticDir) {
+    const root = options.staticDir;
+    app.use(
+      express.static(root, {
+        index: false,
+        setHeaders: (res, path) => {
+          res.setHeader('Cache-Control', HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache');
+        },
+      }),
+    );
+    app.get(/.*/, (req, res, next) => {
+      if (NOT_APP.test(req.path) || extname(req.path) !== '') return next();
+      res.setHeader('Cache-Control', 'no-cache');
+      res.sendFile(join(root, 'index.html'));
+    });
+  }
+
+  return { server, store, traffic };
+}
