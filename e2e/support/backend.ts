@@ -25,11 +25,11 @@ export class LocalBackend {
     private readonly process: ChildProcess,
   ) {}
 
-  static start(): Promise<LocalBackend> {
+  static start(staticDir = 'dist/local/browser'): Promise<LocalBackend> {
     const root = resolve(__dirname, '../..');
     const child = spawn(process.execPath, ['--import', 'tsx', 'local-backend/src/main.ts'], {
       cwd: root,
-      env: { ...process.env, PORT: '0', HOST: '127.0.0.1', TEST_MODE: '1', STATIC_DIR: resolve(root, 'dist/local/browser') },
+      env: { ...process.env, PORT: '0', HOST: '127.0.0.1', TEST_MODE: '1', STATIC_DIR: resolve(root, staticDir) },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     return new Promise((done, fail) => {
