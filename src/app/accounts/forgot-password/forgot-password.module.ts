@@ -1,9 +1,36 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { ReactiveFormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatCardModule } from '@angular/material/card';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
+import { MatSnackBarModule } from '@angular/material/snack-bar';
+import { MatToolbarModule } from '@angular/material/toolbar';
+import { errorTailorImports } from '@ngneat/error-tailor';
+import { FooterModule } from '../../core/footer/footer.module';
+import { ScreenResourceLabelModule } from '../../core/screen-resources/label.directive';
+import { ScreenResourceValidationModule } from '../../core/screen-resources/validation.directive';
+import { ForgotPasswordRoutingModule } from './forgot-password-routing.module';
 import { ForgotPasswordComponent } from './forgot-password.component';
+import { ResetPasswordComponent } from './reset-password.component';
 
 @NgModule({
-  declarations: [ForgotPasswordComponent],
-  imports: [RouterModule.forChild([{ path: '', component: ForgotPasswordComponent }])],
+  declarations: [ForgotPasswordComponent, ResetPasswordComponent],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    ForgotPasswordRoutingModule,
+    MatToolbarModule,
+    MatCardModule,
+    MatFormFieldModule,
+    MatInputModule,
+    MatButtonModule,
+    MatSnackBarModule,
+    errorTailorImports,
+    ScreenResourceLabelModule,
+    ScreenResourceValidationModule,
+    FooterModule,
+  ],
 })
 export class ForgotPasswordModule {}

@@ -1,8 +1,135 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup } from '@angular/forms';
+import { MatSnackBar } from '@angular/material/snack-bar';
+import { ActivatedRoute, Router } from '@angular/router';
+import { UserRole } from '../../core/enums';
+import { PeerService } from '../../core/peer/peer.service';
+import { ControlResource, ScreenLabel } from '../../core/screen-resources/screen-resource.model';
+import { ScreenResourceService } from '../../core/screen-resources/screen-resource.service';
+import { LoginResponse } from '../../core/user/user.model';
+import { insideRedirect, loginRole, userDashboard } from './login-landing';
+import { LoginService } from './login.service';
 
+const SCREEN = 'login';
+
+/** Log-in by user type; decides where the user goes next. */
 @Component({
   selector: 'qel-login',
   standalone: false,
-  template: '<h1>Log in</h1>',
+  templateUrl: './login.component.html',
+  styleUrl: './login.component.scss',
 })
-export class LoginComponent {}
+export class LoginComponent implements OnInit {
+  readonly usernameResource?: ControlResource;
+  readonly passwordResource?: ControlResource;
+  readonly headingLabel?: ScreenLabel;
+  readonly forgotPasswordLabel?: ScreenLabel;
+  readonly ctaLabel?: ScreenLabel;
+  readonly createAccountLabel?: ScreenLabel;
+  loginForm!: FormGroup<{ userName: FormControl<string>; password: FormControl<string> }>;
+  role = UserRole.Client;
+  userTypeLabel?: string;
+  hidePassword = true;
+  private sending = false;
+
+  constructor(
+    peerService: PeerService,
+    private readonly loginService: LoginService,
+    private readonly screenResources: ScreenResourceService,
+    private readonly route: ActivatedRoute,
+    private readonly router: Router,
+    private readonly snackBar: MatSnackBar,
+    private readonly destroyRef: DestroyRef,
+  ) {
+    peerService.disconnect();
+    this.usernameResource = screenResources.getControlResource({ screenName: SCREEN, controlName: 'login_username' });
+    this.passwordResource = screenResources.getControlResource({ screenName: SCREEN, controlName: 'login_password' });
+    this.headingLabel = this.label('login_heading');
+    this.forgotPasswordLabel = this.label('login_forgotPassword');
+    this.ctaLabel = this.label('login_cta');
+    this.createAccountLabel = this.label('login_createAccount');
+    this.initLoginForm();
+  }
+
+  ngOnInit(): void {
+    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
+      this.role = loginRole(params.get('type'));
+      this.userTypeLabel = this.screenResources
+        .getList({ screenName: 'global', listName: 'global_userTypes' })
+        ?.items.find((item) => item.key === this.role)?.value;
+    });
+  }
+
+  initLoginForm(): void {
+    this.loginForm = new FormGroup({
+      userName: new FormControl('', { nonNullable: true }),
+      password: new FormControl('', { nonNullable: true }),
+    });
+  }
+
+  userDashboard(role: UserRole): string {
+    return userDashboard(role);
+  }
+
+  login(): void {
+    if (this.loginForm.invalid) {
+      this.loginForm.markAllAsTouched();
+      return;
+    }
+    if (this.sending) {
+      return;
+    }
+    this.sending = true;
+    const { userName, password } = this.loginForm.getRawValue();
+    this.loginService
+      .login({ userName, password, role: this.role })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          this.sending = false;
+          this.land(reply);
+        },
+        error: () => {
+          this.sending = false;
+          this.notify('Invalid Credentials');
+        },
+      });
+  }
+
+  private land({ user }: LoginResponse): void {
+    if (!user.isVerified) {
+      this.router.navigate(['/registration/verify', user._id], { queryParams: { type: user.role } });
+      return;
+    }
+    if (!user.isActive) {
+      this.notify('Your account has been deactivated');
+      return;
+    }
+    const home = this.userDashboard(this.role);
+    const params = this.route.snapshot.queryParamMap;
+    const target = params.has('redirectUrl') ? insideRedirect(params.get('redirectUrl')) : home;
+    const goHome = () => this.router.navigateByUrl(home, { replaceUrl: true });
+    if (target === null) {
+      goHome();
+      return;
+    }
+    this.router
+      .navigateByUrl(target, { replaceUrl: true })
+      .then((done) => {
+        if (!done && target !== home) {
+          return goHome();
+        }
+        return done;
+      })
+      .catch(() => goHome());
+  }
+
+  private notify(message: string): void {
+    this.snackBar.open(message, 'Ok', { duration: 2000 });
+  }
+
+  private label(labelName: string): ScreenLabel | undefined {
+    return this.screenResources.getLabel({ screenName: SCREEN, labelName });
+  }
+}

@@ -1,9 +1,37 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { ReactiveFormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatCardModule } from '@angular/material/card';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatIconModule } from '@angular/material/icon';
+import { MatInputModule } from '@angular/material/input';
+import { MatSnackBarModule } from '@angular/material/snack-bar';
+import { MatToolbarModule } from '@angular/material/toolbar';
+import { errorTailorImports } from '@ngneat/error-tailor';
+import { ScreenResourceLabelModule } from '../../core/screen-resources/label.directive';
+import { ScreenResourceValidationModule } from '../../core/screen-resources/validation.directive';
+import { LoginRoutingModule } from './login-routing.module';
 import { LoginComponent } from './login.component';
+import { LoginService } from './login.service';
 
 @NgModule({
   declarations: [LoginComponent],
-  imports: [RouterModule.forChild([{ path: '', component: LoginComponent }])],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    LoginRoutingModule,
+    MatToolbarModule,
+    MatCardModule,
+    MatFormFieldModule,
+    MatInputModule,
+    MatButtonModule,
+    MatIconModule,
+    MatSnackBarModule,
+    errorTailorImports,
+    ScreenResourceLabelModule,
+    ScreenResourceValidationModule,
+  ],
+  providers: [LoginService],
 })
 export class LoginModule {}

@@ -1,0 +1,24 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { ScreenResourceResolver } from '../../core/screen-resources/screen-resource.resolver';
+import { phoneLibraryResolver } from '../tel-input/phone-library';
+import { RegistrationComponent } from './registration.component';
+
+const routes: Routes = [
+  {
+    path: '',
+    component: RegistrationComponent,
+    data: { screens: ['global', 'registration', 'clientdashboard_footer'] },
+    resolve: { resources: ScreenResourceResolver, phoneLibrary: phoneLibraryResolver },
+  },
+  {
+    path: 'verify/:id',
+    loadChildren: () => import('../user-confirmation/user-confirmation.module').then((m) => m.UserConfirmationModule),
+  },
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class RegistrationRoutingModule {}

@@ -1,0 +1,35 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatCardModule } from '@angular/material/card';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
+import { MatSnackBarModule } from '@angular/material/snack-bar';
+import { MatToolbarModule } from '@angular/material/toolbar';
+import { errorTailorImports } from '@ngneat/error-tailor';
+import { FooterModule } from '../../core/footer/footer.module';
+import { ScreenResourceLabelModule } from '../../core/screen-resources/label.directive';
+import { ScreenResourceValidationModule } from '../../core/screen-resources/validation.directive';
+import { UserConfirmationRoutingModule } from './user-confirmation-routing.module';
+import { UserConfirmationComponent } from './user-confirmation.component';
+
+@NgModule({
+  declarations: [UserConfirmationComponent],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    UserConfirmationRoutingModule,
+    MatToolbarModule,
+    MatCardModule,
+    MatFormFieldModule,
+    MatInputModule,
+    MatButtonModule,
+    MatSnackBarModule,
+    errorTailorImports,
+    ScreenResourceLabelModule,
+    ScreenResourceValidationModule,
+    FooterModule,
+  ],
+})
+export class UserConfirmationModule {}
