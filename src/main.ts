@@ -1,6 +1,25 @@
+import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
+import { takeTokenFromAddress } from './app/core/guards/auto-login-token';
+import { startSessionRecording } from './app/core/session-recorder/session-recording';
+import { BASE_URL } from './app/core/startup/base-url';
+import { loadPageScripts } from './app/core/startup/page-scripts';
+import { showStartFailure } from './app/core/startup/start-failure';
+import { environment } from './environments/environment';
 
-platformBrowser()
+// The auto-login token leaves the address before analytics, recording or history can see it.
+takeTokenFromAddress();
+startSessionRecording(environment.sessionRecordingAppId);
+loadPageScripts(environment);
+
+if (environment.production) {
+  enableProdMode();
+}
+
+platformBrowser([{ provide: BASE_URL, useValue: document.baseURI }])
   .bootstrapModule(AppModule)
-  .catch((err) => console.error(err));
+  .catch((err) => {
+    console.error(err);
+    showStartFailure();
+  });

@@ -1,5 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { AutoLoginGuard } from './core/guards/auto-login.guard';
+import { ClientAreaGuard } from './core/guards/client-area.guard';
+import { ProfessionalAreaGuard } from './core/guards/professional-area.guard';
 
 const routes: Routes = [
   { path: 'login', loadChildren: () => import('./accounts/login/login.module').then((m) => m.LoginModule) },
@@ -8,14 +11,35 @@ const routes: Routes = [
     loadChildren: () => import('./accounts/registration/registration.module').then((m) => m.RegistrationModule),
   },
   {
+    path: 'professionals',
+    canActivate: [ProfessionalAreaGuard],
+    loadChildren: () =>
+      import('./core/professionals-dashboard/professionals-dashboard.module').then(
+        (m) => m.ProfessionalsDashboardModule,
+      ),
+  },
+  {
+    path: 'dashboard',
+    canActivate: [AutoLoginGuard, ClientAreaGuard],
+    loadChildren: () => import('./core/client-dashboard/client-dashboard.module').then((m) => m.ClientDashboardModule),
+  },
+  {
     path: 'forgot-password',
     loadChildren: () =>
       import('./accounts/forgot-password/forgot-password.module').then((m) => m.ForgotPasswordModule),
   },
+  { path: '', pathMatch: 'full', redirectTo: '/dashboard/home' },
+  // An unknown address leads home rather than to a blank page.
+  { path: '**', redirectTo: '/dashboard/home' },
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes)],
+  imports: [
+    RouterModule.forRoot(routes, {
+      scrollPositionRestoration: 'top',
+      anchorScrolling: 'enabled',
+    }),
+  ],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -1,12 +1,73 @@
-import { Component } from '@angular/core';
+import { Location } from '@angular/common';
+import { Component, DestroyRef, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  NavigationCancel,
+  NavigationEnd,
+  NavigationError,
+  NavigationSkipped,
+  NavigationStart,
+  Router,
+} from '@angular/router';
+import { Observable, delay } from 'rxjs';
 import { LoadingService } from './core/api/loading.service';
+import { NativeAppService } from './core/native/native-app.service';
+import { NativeDialogService } from './core/native/native-dialog.service';
 
+const HOME_PATHS = ['dashboard/home', 'professionals/home'];
+
+/** The root: the global progress bar above the screens, and the phone's back button. */
 @Component({
   selector: 'app-root',
   standalone: false,
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
 })
-export class AppComponent {
-  constructor(readonly loading: LoadingService) {}
+export class AppComponent implements OnInit {
+  /** Applied one turn later, never in the middle of a screen update. */
+  readonly loading$: Observable<boolean>;
+  private readonly navigating = new Set<number>();
+
+  constructor(
+    private readonly loading: LoadingService,
+    private readonly router: Router,
+    private readonly location: Location,
+    private readonly nativeApp: NativeAppService,
+    private readonly nativeDialog: NativeDialogService,
+    private readonly destroyRef: DestroyRef,
+  ) {
+    this.loading$ = loading.loading$.pipe(delay(0));
+  }
+
+  ngOnInit(): void {
+    this.router.events.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
+      if (event instanceof NavigationStart) {
+        this.navigating.add(event.id);
+        this.loading.startRequest();
+      } else if (
+        event instanceof NavigationEnd ||
+        event instanceof NavigationCancel ||
+        event instanceof NavigationError ||
+        event instanceof NavigationSkipped
+      ) {
+        // Each started navigation is counted down exactly once.
+        if (this.navigating.delete(event.id)) {
+          this.loading.endRequest();
+        }
+      }
+    });
+    const listener = this.nativeApp.onBackButton(() => void this.onBackButton());
+    this.destroyRef.onDestroy(() => void listener.then((handle) => handle.remove()));
+  }
+
+  async onBackButton(): Promise<void> {
+    const path = this.location.path();
+    if (!HOME_PATHS.some((home) => path.includes(home))) {
+      this.location.back();
+      return;
+    }
+    if (await this.nativeDialog.confirm('Confirm', 'Do you want to exist the app?')) {
+      await this.nativeApp.exitApp();
+    }
+  }
 }

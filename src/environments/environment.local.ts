@@ -25,7 +25,7 @@ export const environment: Settings = {
   },
   sessionRecordingAppId: '',
   analyticsMeasurementId: '',
-  checkoutScriptUrl: '/checkout.js',
+  checkoutScriptUrl: '/local/checkout.js',
   get screenResourcesEndpoint(): string {
     return this.apiBase + 'resources/screen-resources';
   },

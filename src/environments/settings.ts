@@ -14,5 +14,11 @@ export interface Settings {
   isMobileApp: boolean;
   waitSecondsBeforeResendingTokens: number;
   helpline: { mobile: number; email: string };
+  /** Session-recording application id; empty turns recording off. */
+  sessionRecordingAppId: string;
+  /** Web-analytics measurement id; empty leaves the tag out. */
+  analyticsMeasurementId: string;
+  /** The payment gateway's web checkout script; empty leaves it out. */
+  checkoutScriptUrl: string;
   readonly screenResourcesEndpoint: string;
 }

@@ -1,9 +1,13 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { NgModule, Optional, SkipSelf, provideAppInitializer } from '@angular/core';
+import { DatePipe } from '@angular/common';
+import { ErrorHandler, NgModule, Optional, SkipSelf, provideAppInitializer } from '@angular/core';
 import { AuthInterceptor } from './api/auth.interceptor';
+import { GlobalErrorHandler } from './errors/global-error-handler';
 import { loadGlobalResources, provideFormErrors } from './screen-resources/global-resources';
 import { loadScreenResources } from './screen-resources/screen-resources.loader';
 import { ScreenResourcesModule } from './screen-resources/screen-resources.module';
+import { SessionRecorder } from './session-recorder/session-recorder';
+import { activeSessionRecorder } from './session-recorder/session-recording';
 import { SCREEN_RESOURCES_STORAGE } from './screen-resources/screen-resource.tokens';
 import { StorageModule } from './storage/storage.module';
 import { StorageService } from './storage/storage.service';
@@ -17,6 +21,9 @@ import { StorageService } from './storage/storage.service';
     { provide: SCREEN_RESOURCES_STORAGE, useExisting: StorageService },
     provideAppInitializer(loadGlobalResources),
     provideFormErrors(),
+    { provide: ErrorHandler, useClass: GlobalErrorHandler },
+    { provide: SessionRecorder, useFactory: activeSessionRecorder },
+    DatePipe,
   ],
 })
 export class CoreModule {

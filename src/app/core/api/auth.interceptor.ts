@@ -24,8 +24,8 @@ export class AuthInterceptor implements HttpInterceptor {
       'x-api-client': API_CLIENT_ID,
       lang: this.storage.get<string>(StorageKey.LANGUAGE) || 'en',
     };
-    // The session token must never reach another host.
-    if (request.url.startsWith(environment.apiBase)) {
+    // The session token must never reach another host. A caller's own token (auto-login) stays.
+    if (request.url.startsWith(environment.apiBase) && !request.headers.has('Authorization')) {
       headers['Authorization'] = `Bearer ${this.userService.sessionToken}`;
     }
     return next.handle(request.clone({ setHeaders: headers })).pipe(finalize(() => this.loading.endRequest()));

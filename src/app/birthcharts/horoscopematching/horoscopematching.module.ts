@@ -1,0 +1,9 @@
+import { NgModule } from '@angular/core';
+import { HoroscopematchingRoutingModule } from './horoscopematching-routing.module';
+import { HoroscopematchingComponent } from './horoscopematching.component';
+
+@NgModule({
+  declarations: [HoroscopematchingComponent],
+  imports: [HoroscopematchingRoutingModule],
+})
+export class HoroscopematchingModule {}

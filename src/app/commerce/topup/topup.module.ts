@@ -1,0 +1,9 @@
+import { NgModule } from '@angular/core';
+import { TopupRoutingModule } from './topup-routing.module';
+import { TopupComponent } from './topup.component';
+
+@NgModule({
+  declarations: [TopupComponent],
+  imports: [TopupRoutingModule],
+})
+export class TopupModule {}

@@ -1,0 +1,21 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { ScreenResourceResolver } from '../../core/screen-resources/screen-resource.resolver';
+import { ProfessionalsListComponent } from './professionals-list.component';
+import { ConsultationComponent } from './consultation.component';
+
+const routes: Routes = [
+  {
+    path: '',
+    component: ProfessionalsListComponent,
+    data: { screens: ['global', 'professionals-list', 'inner_toolbar'] },
+    resolve: { settings: ScreenResourceResolver },
+  },
+  { path: ':id/queries/:productCode', component: ConsultationComponent },
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class ProfessionalsListRoutingModule {}

@@ -1,0 +1,256 @@
+import { BreakpointObserver, Breakpoints } from '@angular/cdk/layout';
+import { DOCUMENT } from '@angular/common';
+import {
+  Component,
+  DestroyRef,
+  Inject,
+  NgZone,
+  OnDestroy,
+  OnInit,
+  TemplateRef,
+  ViewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatSidenav } from '@angular/material/sidenav';
+import { Router } from '@angular/router';
+import { BehaviorSubject, Observable, Subject, map, shareReplay } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { ProductType, QueryType, UserRole } from '../enums';
+import { LanguagePreferenceService } from '../language/language-preference.service';
+import { ScreenLabel } from '../screen-resources/screen-resource.model';
+import { ScreenResourceService } from '../screen-resources/screen-resource.service';
+import { UserService } from '../user/user.service';
+import { User, isUser } from '../user/user.model';
+
+export interface MenuItemClick {
+  /** An address with its query. */
+  path: string;
+}
+
+interface SideMenuEntry {
+  label: string;
+  icon: string;
+  path: string;
+  shownWhen: 'loggedIn' | 'client' | 'always';
+}
+
+const SCREEN = 'clientdashboard';
+/** The desktop menu bar pins once the window is scrolled this far. */
+const PIN_AFTER_PX = 300;
+
+/**
+ * The frame of the client area: side menu, top bar (its own, or one that the child screen puts
+ * there), the desktop menu bar, the child screen and the footer.
+ */
+@Component({
+  selector: 'qel-client-dashboard',
+  standalone: false,
+  templateUrl: './client-dashboard.component.html',
+  styleUrl: './client-dashboard.component.scss',
+})
+export class ClientDashboardComponent implements OnInit, OnDestroy {
+  readonly isHandset$: Observable<boolean>;
+  toolbarTemplate: TemplateRef<unknown> | null = null;
+  @ViewChild('defaultTopbar', { static: true }) defaultTopbar!: TemplateRef<unknown>;
+  @ViewChild(MatSidenav, { static: true }) sidenav!: MatSidenav;
+  readonly sidenavFixedOpen = new BehaviorSubject<boolean>(false);
+  readonly menuItemClickAction = new Subject<MenuItemClick>();
+  readonly productsAllowedToClient: ProductType[] | undefined;
+  currentLang: string;
+  /** Whether the desktop menu bar is pinned to the top of the window. */
+  menuPinned = false;
+
+  readonly helpline = String(environment.helpline.mobile);
+  readonly queryType = QueryType;
+  readonly clientRole = UserRole.Client;
+  readonly callQuery = { queryType: QueryType.Call, productId: 'online-call' };
+  readonly storeQuery: Record<string, string>;
+  readonly howItWorksAddress = '/dashboard/home#how-it-works';
+
+  readonly sideMenu: readonly SideMenuEntry[];
+
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(
+    breakpoints: BreakpointObserver,
+    private readonly screenResources: ScreenResourceService,
+    private readonly languagePreference: LanguagePreferenceService,
+    readonly userService: UserService,
+    private readonly router: Router,
+    private readonly zone: NgZone,
+    private readonly destroyRef: DestroyRef,
+    @Inject(DOCUMENT) private readonly document: Document,
+  ) {
+    this.isHandset$ = breakpoints.observe(Breakpoints.Handset).pipe(
+      map((state) => state.matches),
+      shareReplay({ bufferSize: 1, refCount: false }),
+    );
+    const allowed = screenResources.getSettings('dashboard')?.['typesAllowedForClient'];
+    this.productsAllowedToClient = Array.isArray(allowed) ? (allowed as ProductType[]) : undefined;
+    this.storeQuery = this.productsAllowedToClient ? { filter: this.productsAllowedToClient.join(',') } : {};
+    this.currentLang = languagePreference.getLang() || 'en';
+    const call = { queryType: QueryType.Call, productId: 'online-call' };
+    const chat = { queryType: QueryType.Chat, productId: 'online-chat' };
+    this.sideMenu = [
+      { label: 'sidebar_orderhistory', icon: 'history', path: '/dashboard/orderhistory', shownWhen: 'loggedIn' },
+      {
+        label: 'sidebar_wallettransaction',
+        icon: 'currency_rupee',
+        path: '/dashboard/wallet-transactions',
+        shownWhen: 'loggedIn',
+      },
+      { label: 'sidebar_recharge', icon: 'payments', path: '/dashboard/topup', shownWhen: 'client' },
+      {
+        label: 'sidebar_talktoastrologer',
+        icon: 'videocam',
+        path: this.address('/dashboard/professionals', call),
+        shownWhen: 'always',
+      },
+      {
+        label: 'sidebar_chatwithastrologer',
+        icon: 'forum',
+        path: this.address('/dashboard/professionals', chat),
+        shownWhen: 'always',
+      },
+      {
+        label: 'sidebar_getdetailedreport',
+        icon: 'description',
+        path: this.address('/dashboard/products', { type_eq: ProductType.Report }),
+        shownWhen: 'always',
+      },
+      {
+        label: 'main_navbar_tiravo',
+        icon: 'shopping_cart',
+        path: this.address('/dashboard/categories', this.storeQuery),
+        shownWhen: 'always',
+      },
+      { label: 'sidebar_horoscope2021', icon: 'emergency', path: '/dashboard/horoscope', shownWhen: 'always' },
+      { label: 'sidebar_freekundli', icon: 'mail', path: '/dashboard/kundli', shownWhen: 'always' },
+      {
+        label: 'sidebar_horoscopematching',
+        icon: 'favorite',
+        path: '/dashboard/horoscopematching',
+        shownWhen: 'always',
+      },
+      { label: 'sidebar_festival2021', icon: 'card_giftcard', path: '/dashboard/festival', shownWhen: 'always' },
+      { label: 'sidebar_chinesehoroscope', icon: 'mail', path: '/dashboard/chinesehoroscope', shownWhen: 'always' },
+    ];
+  }
+
+  ngOnInit(): void {
+    this.userService.updateMyInfo();
+    this.menuItemClickAction.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(({ path }) => {
+      // A failed navigation is the router's to report; the menu closes either way.
+      this.router.navigateByUrl(path).catch(() => undefined);
+      this.sidenav.close();
+    });
+    this.watchScroll();
+  }
+
+  ngOnDestroy(): void {
+    this.timers.forEach((timer) => clearTimeout(timer));
+    this.timers.clear();
+  }
+
+  get user(): User | null {
+    const user = this.userService.currentUser;
+    return isUser(user) ? user : null;
+  }
+
+  get displayName(): string {
+    return this.user?.profile?.displayName ?? '';
+  }
+
+  get isLoggedIn(): boolean {
+    return this.userService.isLoggedIn;
+  }
+
+  get isClient(): boolean {
+    return this.user?.role === UserRole.Client;
+  }
+
+  get isProfessional(): boolean {
+    return this.user?.role === UserRole.Professional;
+  }
+
+  shows(entry: SideMenuEntry): boolean {
+    switch (entry.shownWhen) {
+      case 'loggedIn':
+        return this.isLoggedIn;
+      case 'client':
+        return this.isClient;
+      default:
+        return true;
+    }
+  }
+
+  label(name: string): ScreenLabel | undefined {
+    return this.screenResources.getLabel({ screenName: SCREEN, labelName: `${SCREEN}_${name}` });
+  }
+
+  /** A side-menu entry's address: the path with its query written out. */
+  address(path: string, query: Record<string, string | number> = {}): string {
+    return this.router.serializeUrl(this.router.createUrlTree([path], { queryParams: query }));
+  }
+
+  pick(event: Event, path: string): void {
+    event.preventDefault();
+    this.menuItemClickAction.next({ path });
+  }
+
+  /** Puts a child screen's template into the top bar, one turn later. */
+  replaceTopbar(template?: TemplateRef<unknown> | null): void {
+    this.later(() => {
+      this.toolbarTemplate = template ?? null;
+      if (this.toolbarTemplate) {
+        // The menu bar leaves the page; when it comes back it waits for the next scroll.
+        this.menuPinned = false;
+      }
+    });
+  }
+
+  restoreDefaultTopbar(): void {
+    this.later(() => (this.toolbarTemplate = null));
+  }
+
+  logout(): void {
+    this.userService.logout();
+  }
+
+  showHowItWorks(event?: Event): void {
+    event?.preventDefault();
+    this.document.location.replace(this.howItWorksAddress);
+  }
+
+  changeAppLang(lang: string): void {
+    this.currentLang = lang;
+    this.languagePreference.setLang(lang);
+  }
+
+  private later(action: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      action();
+    }, 0);
+    this.timers.add(timer);
+  }
+
+  /** Scroll events stay outside change detection unless the pinned state changes. */
+  private watchScroll(): void {
+    const win = this.document.defaultView;
+    if (!win) {
+      return;
+    }
+    const onScroll = () => {
+      if (this.toolbarTemplate) {
+        return;
+      }
+      const pinned = win.scrollY + 1 > PIN_AFTER_PX;
+      if (pinned !== this.menuPinned) {
+        this.zone.run(() => (this.menuPinned = pinned));
+      }
+    };
+    this.zone.runOutsideAngular(() => win.addEventListener('scroll', onScroll, { passive: true }));
+    this.destroyRef.onDestroy(() => win.removeEventListener('scroll', onScroll));
+  }
+}

@@ -1,0 +1,60 @@
+import { BreakpointObserver, Breakpoints } from '@angular/cdk/layout';
+import { Component } from '@angular/core';
+import { Router } from '@angular/router';
+import { Observable, map, shareReplay } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { UserRole } from '../enums';
+import { ScreenLabel } from '../screen-resources/screen-resource.model';
+import { ScreenResourceService } from '../screen-resources/screen-resource.service';
+import { UserService } from '../user/user.service';
+import { User, isUser } from '../user/user.model';
+
+const SCREEN = 'inner_toolbar';
+
+/** The compact account bar that client screens put into the shell's top bar. */
+@Component({
+  selector: 'qel-inner-toolbar',
+  standalone: false,
+  templateUrl: './inner-toolbar.component.html',
+  styleUrl: './inner-toolbar.component.scss',
+})
+export class InnerToolbarComponent {
+  readonly isHandset$: Observable<boolean>;
+  readonly helpline = environment.helpline;
+
+  constructor(
+    readonly userService: UserService,
+    private readonly router: Router,
+    private readonly screenResources: ScreenResourceService,
+    breakpoints: BreakpointObserver,
+  ) {
+    this.isHandset$ = breakpoints.observe(Breakpoints.Handset).pipe(
+      map((state) => state.matches),
+      shareReplay({ bufferSize: 1, refCount: false }),
+    );
+  }
+
+  get user(): User | null {
+    const user = this.userService.currentUser;
+    return isUser(user) ? user : null;
+  }
+
+  label(name: string): ScreenLabel | undefined {
+    return this.screenResources.getLabel({ screenName: SCREEN, labelName: `${SCREEN}_${name}` });
+  }
+
+  rechargeOrLogin(): void {
+    if (this.user) {
+      // The top-up route itself admits only clients.
+      this.router.navigate(['/dashboard/topup']);
+    } else {
+      this.redirectToLogin();
+    }
+  }
+
+  redirectToLogin(): void {
+    const redirectUrl = this.router.url;
+    this.userService.clearSession();
+    this.router.navigate(['/login'], { queryParams: { type: UserRole.Client, redirectUrl } });
+  }
+}

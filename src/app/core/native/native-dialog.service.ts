@@ -1,0 +1,13 @@
+import { Injectable } from '@angular/core';
+import { dialogPlugin } from './native-plugins';
+
+/** Seam to the phone wrapper's dialogs (the browser's own confirm on the web). */
+@Injectable({ providedIn: 'root' })
+export class NativeDialogService {
+  private readonly dialog = dialogPlugin();
+
+  async confirm(title: string, message: string): Promise<boolean> {
+    const { value } = await this.dialog.confirm({ title, message });
+    return value;
+  }
+}

@@ -1,0 +1,196 @@
+import { TestBed } from '@angular/core/testing';
+import type { Peer } from 'peerjs';
+import { StorageKey } from '../enums';
+import { SessionRecorder } from '../session-recorder/session-recorder';
+import { StorageModule } from '../storage/storage.module';
+import { StorageService } from '../storage/storage.service';
+import { PeerFactory, SignallingOptions } from './peer-factory';
+import { PeerService } from './peer.service';
+
+type Listener = (error: { type: string }) => void;
+
+class FakePeer {
+  destroyed = false;
+  disconnected = false;
+  readonly listeners: Listener[] = [];
+  readonly calls: string[] = [];
+
+  constructor(
+    readonly id: string,
+    readonly options: SignallingOptions,
+  ) {}
+
+  on(event: string, listener: Listener): void {
+    if (event === 'error') {
+      this.listeners.push(listener);
+    }
+  }
+
+  emitError(type: string): void {
+    this.listeners.forEach((listener) => listener({ type }));
+  }
+
+  reconnect(): void {
+    this.calls.push('reconnect');
+    this.disconnected = false;
+  }
+
+  disconnect(): void {
+    this.calls.push('disconnect');
+    this.disconnected = true;
+  }
+
+  destroy(): void {
+    this.calls.push('destroy');
+    this.destroyed = true;
+  }
+}
+
+describe('PeerService', () => {
+  let created: { id: string | undefined; peer: FakePeer }[];
+  let storage: StorageService;
+  let recorder: { info: ReturnType<typeof vi.fn> };
+  let serverIds: number;
+
+  function service(): PeerService {
+    return TestBed.inject(PeerService);
+  }
+
+  function storeUser(id: string | null): void {
+    if (id) {
+      storage.set(StorageKey.USER, { _id: id, role: 'Client' });
+    } else {
+      storage.remove(StorageKey.USER);
+    }
+  }
+
+  function peersOf(peers: Peer[]): FakePeer[] {
+    return peers as unknown as FakePeer[];
+  }
+
+  beforeEach(() => {
+    created = [];
+    serverIds = 0;
+    recorder = { info: vi.fn() };
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    TestBed.configureTestingModule({
+      imports: [StorageModule],
+      providers: [
+        { provide: SessionRecorder, useValue: recorder },
+        {
+          provide: PeerFactory,
+          useValue: {
+            create: (id: string | undefined, options: SignallingOptions) => {
+              const peer = new FakePeer(id ?? `server-${++serverIds}`, options);
+              created.push({ id, peer });
+              return peer as unknown as Peer;
+            },
+          },
+        },
+      ],
+    });
+    storage = TestBed.inject(StorageService);
+    storage.clearAll();
+  });
+
+  afterEach(() => {
+    sessionStorage.clear();
+    vi.restoreAllMocks();
+  });
+
+  it('registers under the stored user id with the signalling options from the settings', () => {
+    storeUser('a'.repeat(24));
+    service();
+    expect(created).toHaveLength(1);
+    expect(created[0].id).toBe('a'.repeat(24));
+    expect(created[0].peer.options).toEqual({
+      host: expect.any(String),
+      port: expect.any(Number),
+      path: '/qel-app',
+      key: 'wqxkdn',
+      secure: expect.any(Boolean),
+    });
+    expect(console.log).toHaveBeenCalledWith('Connecting...');
+  });
+
+  it('rule 3: a connected peer with the asked id is reused and published again', () => {
+    storeUser('u1');
+    const peers = service();
+    const first: Peer[] = [];
+    const second: Peer[] = [];
+    peers.peer().subscribe((peer) => first.push(peer));
+    peers.peer().subscribe((peer) => second.push(peer));
+    expect(created).toHaveLength(1);
+    expect(second).toEqual([created[0].peer]);
+    expect(peersOf(first)).toEqual([created[0].peer, created[0].peer]);
+  });
+
+  it('rule 4: without a stored user every call replaces the unnamed peer', () => {
+    storeUser(null);
+    const peers = service();
+    const seen: Peer[] = [];
+    peers.peer().subscribe((peer) => seen.push(peer));
+    expect(created.map((entry) => entry.id)).toEqual([undefined, undefined]);
+    expect(created[0].peer.calls).toEqual(['disconnect', 'destroy']);
+    expect(peersOf(seen)).toEqual([created[1].peer]);
+  });
+
+  it('rule 4: a connected peer of another user is replaced after a log-in', () => {
+    storeUser('u1');
+    const peers = service();
+    const seen: Peer[] = [];
+    peers.peer().subscribe((peer) => seen.push(peer));
+    storeUser('u2');
+    peers.peer().subscribe();
+    expect(created.map((entry) => entry.id)).toEqual(['u1', 'u2']);
+    expect(created[0].peer.destroyed).toBe(true);
+    // The absent value between the two is left out.
+    expect(peersOf(seen)).toEqual([created[0].peer, created[1].peer]);
+  });
+
+  it('rule 1: a disconnected peer is reconnected under its own id, whatever id is asked', () => {
+    storeUser('u1');
+    const peers = service();
+    created[0].peer.disconnected = true;
+    storeUser('u2');
+    peers.peer().subscribe();
+    expect(created).toHaveLength(1);
+    expect(created[0].peer.calls).toEqual(['reconnect']);
+    expect(console.log).toHaveBeenCalledWith('Reconnecting...');
+  });
+
+  it('rule 2: after disconnect a new peer is made and a late subscriber gets only the newest', () => {
+    storeUser('u1');
+    const peers = service();
+    const early: Peer[] = [];
+    peers.peer().subscribe((peer) => early.push(peer));
+    peers.disconnect();
+    expect(created[0].peer.calls).toEqual(['disconnect', 'destroy']);
+    expect(early).toHaveLength(1);
+    const late: Peer[] = [];
+    peers.peer().subscribe((peer) => late.push(peer));
+    expect(created).toHaveLength(2);
+    expect(peersOf(late)).toEqual([created[1].peer]);
+    expect(peersOf(early)).toEqual([created[0].peer, created[1].peer]);
+  });
+
+  it.each([
+    ['webrtc', 'An error occured while connecting. This device might not be supported'],
+    ['browser-incompatible', 'This device is not supported'],
+    ['unavailable-id', null],
+  ])('reports a %s error once however often the peer was delivered', (type, alertText) => {
+    const alert = vi.spyOn(window, 'alert').mockImplementation(() => {});
+    storeUser('u1');
+    const peers = service();
+    peers.peer().subscribe();
+    peers.peer().subscribe();
+    created[0].peer.emitError(type);
+    expect(recorder.info).toHaveBeenCalledTimes(1);
+    expect(recorder.info).toHaveBeenCalledWith({ type });
+    if (alertText) {
+      expect(alert).toHaveBeenCalledExactlyOnceWith(alertText);
+    } else {
+      expect(alert).not.toHaveBeenCalled();
+    }
+  });
+});

@@ -1,0 +1,110 @@
+import { Inject, Injectable, NgZone } from '@angular/core';
+import type { Peer } from 'peerjs';
+import { Observable, ReplaySubject, filter } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { StorageKey } from '../enums';
+import { SessionRecorder } from '../session-recorder/session-recorder';
+import { StorageService } from '../storage/storage.service';
+import { User, isUser } from '../user/user.model';
+import { PeerFactory, SignallingOptions } from './peer-factory';
+import { STUN_CONFIGURATION } from './stun-configuration';
+
+interface PeerErrorLike {
+  type?: string;
+}
+
+const ALERTS: Record<string, string> = {
+  'browser-incompatible': 'This device is not supported',
+  webrtc: 'An error occured while connecting. This device might not be supported',
+};
+
+/**
+ * Keeps this tab's one peer on the signalling server, named by the stored user's id, and hands
+ * it to the screens that talk to other peers.
+ */
+@Injectable({ providedIn: 'root' })
+export class PeerService {
+  private current: Peer | null = null;
+  /** Whether the current peer was created under an id of ours (not a server-assigned one). */
+  private currentNamed = false;
+  // Only the latest peer is replayed: older ones are dead and must not reach new screens.
+  private readonly peers = new ReplaySubject<Peer | null>(1);
+
+  constructor(
+    private readonly factory: PeerFactory,
+    private readonly storage: StorageService,
+    private readonly recorder: SessionRecorder,
+    private readonly zone: NgZone,
+    @Inject(STUN_CONFIGURATION) readonly stunConfiguration: RTCConfiguration,
+  ) {
+    this.createConnection();
+  }
+
+  createConnection(): void {
+    const user = this.storage.get<User>(StorageKey.USER);
+    this.emitPeer(isUser(user) ? user._id : undefined);
+  }
+
+  emitPeer(id?: string): void {
+    const current = this.current;
+    if (current && !current.destroyed && current.disconnected) {
+      console.log('Reconnecting...');
+      current.reconnect();
+      this.publish(current);
+    } else if (!current || current.destroyed) {
+      console.log('Connecting...');
+      this.publish(this.create(id));
+    } else if (this.currentNamed && id !== undefined && current.id === id) {
+      this.publish(current);
+    } else {
+      this.disconnect();
+      this.publish(this.create(id));
+    }
+  }
+
+  peer(): Observable<Peer> {
+    this.createConnection();
+    return this.peers.pipe(filter((peer): peer is Peer => peer !== null));
+  }
+
+  disconnect(_reason?: unknown): void {
+    if (this.current) {
+      this.current.disconnect();
+      this.current.destroy();
+    }
+    this.current = null;
+    this.currentNamed = false;
+    this.publish(null);
+  }
+
+  private create(id: string | undefined): Peer {
+    const peer = this.factory.create(id || undefined, signallingOptions());
+    // One listener per peer, so one error raises one alert.
+    peer.on('error', (error: PeerErrorLike) => this.zone.run(() => this.reportError(error)));
+    this.current = peer;
+    this.currentNamed = !!id;
+    return peer;
+  }
+
+  private reportError(error: PeerErrorLike): void {
+    this.recorder.info(error);
+    const alertText = ALERTS[error?.type ?? ''];
+    if (alertText) {
+      window.alert(alertText);
+    }
+  }
+
+  private publish(peer: Peer | null): void {
+    this.zone.run(() => this.peers.next(peer));
+  }
+}
+
+function signallingOptions(): SignallingOptions {
+  return {
+    host: environment.peerServerHost,
+    port: environment.peerServerPort,
+    path: environment.peerServerPath,
+    key: environment.peerServerKey,
+    secure: environment.peerServerUseHttps,
+  };
+}

@@ -1,0 +1,57 @@
+import { RECORDING_OPTIONS } from './session-recording';
+
+const { requestSanitizer, responseSanitizer } = RECORDING_OPTIONS.network;
+
+describe('recording sanitizers', () => {
+  it('blanks every Authorization value, whatever its case', () => {
+    const recorded = requestSanitizer({
+      method: 'GET',
+      url: 'https://api.test/api/v1/users/1',
+      headers: { Authorization: 'Bearer abc', authorization: 'Bearer def', lang: 'en' },
+    });
+    expect(recorded.headers).toEqual({ Authorization: '', authorization: '', lang: 'en' });
+  });
+
+  it('blanks passwords, tokens, the national id and bank details at any depth, in requests and replies', () => {
+    const body = JSON.stringify({
+      userName: 'asha',
+      password: 'p1',
+      confirmPassword: 'p1',
+      profile: { displayName: 'Asha', adhaar: '1234', bankDetails: [{ accountNumber: '99' }] },
+      emailToken: '111',
+      resetToken: '222',
+      items: [{ token: 'x', name: 'kept' }],
+    });
+    const request = requestSanitizer({ method: 'POST', url: '/api/v1/users', headers: {}, body });
+    expect(JSON.parse(request.body!)).toEqual({
+      userName: 'asha',
+      password: '',
+      confirmPassword: '',
+      profile: { displayName: 'Asha', adhaar: '', bankDetails: '' },
+      emailToken: '',
+      resetToken: '',
+      items: [{ token: '', name: 'kept' }],
+    });
+    const reply = responseSanitizer({
+      method: 'POST',
+      url: '/api/v1/users/login',
+      headers: {},
+      body: JSON.stringify({ user: { _id: '1' }, token: 'session' }),
+    });
+    expect(JSON.parse(reply.body!)).toEqual({ user: { _id: '1' }, token: '' });
+  });
+
+  it('keeps harmless non-JSON bodies and drops ones that may hold a secret', () => {
+    expect(requestSanitizer({ method: 'POST', headers: {}, body: 'plain text' }).body).toBe('plain text');
+    expect(requestSanitizer({ method: 'POST', headers: {}, body: 'password=p1&x=1' }).body).toBe('');
+  });
+
+  it.each([
+    ['http://app.test/dashboard/home?token=abc&x=1#top', 'http://app.test/dashboard/home?x=1#top'],
+    ['/dashboard/home?token=abc', '/dashboard/home'],
+    ['http://app.test/dashboard/home?x=1', 'http://app.test/dashboard/home?x=1'],
+  ])('records %s as %s', (url, recorded) => {
+    expect(RECORDING_OPTIONS.browser.urlSanitizer(url)).toBe(recorded);
+    expect(requestSanitizer({ method: 'GET', url, headers: {} }).url).toBe(recorded);
+  });
+});

@@ -1,0 +1,9 @@
+import { NgModule } from '@angular/core';
+import { FreehoroscopeRoutingModule } from './freehoroscope-routing.module';
+import { FreehoroscopeComponent } from './freehoroscope.component';
+
+@NgModule({
+  declarations: [FreehoroscopeComponent],
+  imports: [FreehoroscopeRoutingModule],
+})
+export class FreehoroscopeModule {}
