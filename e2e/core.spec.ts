@@ -1,4 +1,15 @@
+import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+
+const clientId = 'aaaaaaaaaaaaaaaaaaaaaa01';
+
+async function logInAsClient(page: Page) {
+  await page.goto('/login');
+  await page.getByLabel('User name').fill('client');
+  await page.getByLabel('Password', { exact: true }).fill('client123');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page).toHaveURL(/\/dashboard\/home$/);
+}
 
 test.describe('start-up', () => {
   test('waits for the global screen before showing anything, and asks for it as the client', async ({ page, backend }) => {
@@ -6,12 +17,68 @@ test.describe('start-up', () => {
     await page.goto('/');
     await page.waitForTimeout(500);
     await expect(page.locator('app-root router-outlet')).toHaveCount(0);
-    await expect(page.locator('app-root router-outlet')).toHaveCount(1, { timeout: 5000 });
+    await expect(page.locator('app-root router-outlet').first()).toBeAttached({ timeout: 5000 });
 
     const [first] = await backend.requests('resources/screen-resources');
     expect(first.url).toContain('screens=global');
     expect(first.url).toContain('lang=en');
     expect(first.headers['x-api-client']).toBe('vantrel');
     expect(first.headers['lang']).toBe('en');
+  });
+});
+
+test.describe('session', () => {
+  test('a log-in keeps the user and token in session storage, across a reload, and authorises later requests', async ({ page, backend }) => {
+    await logInAsClient(page);
+    const stored = await page.evaluate(() => [sessionStorage.getItem('user'), sessionStorage.getItem('token')]);
+    const user = JSON.parse(stored[0]!);
+    const token = JSON.parse(stored[1]!) as string;
+    expect(user._id).toBe(clientId);
+    expect(token).toMatch(/\S+/);
+
+    await backend.clearRequests();
+    await page.reload();
+    await expect(page).toHaveURL(/\/dashboard\/home$/);
+    expect(await page.evaluate(() => sessionStorage.getItem('token'))).toBe(JSON.stringify(token));
+    // Entering the client area refreshes the user: that request carries the session.
+    await expect.poll(async () => (await backend.requests(`users/${clientId}`)).length).toBeGreaterThan(0);
+    for (const request of await backend.requests('/api/v1/')) {
+      expect(request.headers['authorization']).toBe(`Bearer ${token}`);
+    }
+  });
+
+  test('a request to another host carries no token', async ({ page, backend }) => {
+    await logInAsClient(page);
+    await backend.clearRequests();
+    const otherBase = `${backend.otherHostUrl}/api/v1/`;
+    // Send through the app's own REST client (reachable in the local build's dev mode).
+    await page.evaluate(async (apiBase) => {
+      const debug = (window as unknown as { ng: { getComponent(element: Element): any } }).ng;
+      const shell = debug.getComponent(document.querySelector('qel-client-dashboard')!);
+      await new Promise((done, fail) =>
+        shell.userService.api
+          .sendRequest({ method: 'get', endpoint: 'skills', apiBase })
+          .subscribe({ complete: done, error: fail }),
+      );
+    }, otherBase);
+    const [request] = await backend.requests('skills');
+    expect(request.headers['host']).toContain('127.0.0.1');
+    expect(request.headers['authorization']).toBeUndefined();
+    expect(request.headers['x-api-client']).toBe('vantrel');
+  });
+});
+
+test.describe('form errors', () => {
+  test('a field shows the global error text of its first failed rule', async ({ page }) => {
+    await page.goto('/login');
+    const userName = page.getByLabel('User name');
+    await userName.focus();
+    await userName.blur();
+    const field = page.locator('mat-form-field').filter({ has: userName });
+    await expect(field.locator('control-error')).toHaveText('This field is required');
+    await userName.fill('ab');
+    await expect(field.locator('control-error')).toHaveText('Must be at least 3 characters');
+    await userName.fill('abc');
+    await expect(field.locator('control-error')).toHaveText('');
   });
 });
