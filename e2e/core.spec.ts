@@ -13,11 +13,11 @@ async function logInAsClient(page: Page) {
 
 test.describe('start-up', () => {
   test('waits for the global screen before showing anything, and asks for it as the client', async ({ page, backend }) => {
-    await backend.fault({ method: 'GET', path: 'resources/screen-resources', delayMs: 1500 });
-    await page.goto('/');
-    await page.waitForTimeout(500);
+    await backend.fault({ method: 'GET', path: 'resources/screen-resources', delayMs: 3000 });
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect.poll(async () => (await backend.requests('resources/screen-resources')).length).toBe(1);
     await expect(page.locator('app-root router-outlet')).toHaveCount(0);
-    await expect(page.locator('app-root router-outlet').first()).toBeAttached({ timeout: 5000 });
+    await expect(page.locator('app-root router-outlet').first()).toBeAttached({ timeout: 8000 });
 
     const [first] = await backend.requests('resources/screen-resources');
     expect(first.url).toContain('screens=global');
