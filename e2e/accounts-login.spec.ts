@@ -64,6 +64,8 @@ test.describe('login by user type', () => {
     await logIn(page, 'client', 'wrong-password');
     await expect(page.getByText('Invalid Credentials')).toBeVisible();
     await expect(page.getByLabel('User name')).toHaveValue('client');
+    // The first notice goes after its 2 s, so the one seen next is the failing back end's.
+    await expect(page.getByText('Invalid Credentials')).toHaveCount(0);
     await backend.fault({ method: 'POST', path: 'users/login', status: 500 });
     await page.getByRole('button', { name: 'Login' }).click();
     await expect(page.getByText('Invalid Credentials')).toBeVisible();

@@ -1,6 +1,6 @@
 import { Component, DestroyRef, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup } from '@angular/forms';
+import { FormControl, FormGroup, ValidatorFn } from '@angular/forms';
 import { MatSnackBar } from '@angular/material/snack-bar';
 import { ActivatedRoute, Router } from '@angular/router';
 import { UserRole, roleFromParam } from '../../core/enums';
@@ -64,7 +64,7 @@ export class ResetPasswordComponent implements OnInit {
     });
   }
 
-  mustMatch(otherControlName: string) {
+  mustMatch(otherControlName: string): ValidatorFn {
     return mustMatch(otherControlName);
   }
 

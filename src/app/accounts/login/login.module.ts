@@ -7,8 +7,8 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
 import { MatSnackBarModule } from '@angular/material/snack-bar';
-import { MatToolbarModule } from '@angular/material/toolbar';
 import { errorTailorImports } from '@ngneat/error-tailor';
+import { AccountToolbarModule } from '../account-toolbar/account-toolbar.module';
 import { ScreenResourceLabelModule } from '../../core/screen-resources/label.directive';
 import { ScreenResourceValidationModule } from '../../core/screen-resources/validation.directive';
 import { LoginRoutingModule } from './login-routing.module';
@@ -21,7 +21,7 @@ import { LoginService } from './login.service';
     CommonModule,
     ReactiveFormsModule,
     LoginRoutingModule,
-    MatToolbarModule,
+    AccountToolbarModule,
     MatCardModule,
     MatFormFieldModule,
     MatInputModule,

@@ -11,8 +11,8 @@ import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
 import { MatRadioModule } from '@angular/material/radio';
 import { MatSelectModule } from '@angular/material/select';
-import { MatToolbarModule } from '@angular/material/toolbar';
 import { errorTailorImports } from '@ngneat/error-tailor';
+import { AccountToolbarModule } from '../account-toolbar/account-toolbar.module';
 import { FooterModule } from '../../core/footer/footer.module';
 import { ImageUploaderModule } from '../../core/image-uploader/image-uploader.module';
 import { ScreenResourceLabelModule } from '../../core/screen-resources/label.directive';
@@ -28,7 +28,7 @@ import { RegistrationComponent } from './registration.component';
     CommonModule,
     ReactiveFormsModule,
     RegistrationRoutingModule,
-    MatToolbarModule,
+    AccountToolbarModule,
     MatCardModule,
     MatFormFieldModule,
     MatInputModule,

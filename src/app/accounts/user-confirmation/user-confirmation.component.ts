@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { MatSnackBar } from '@angular/material/snack-bar';
 import { ActivatedRoute, Router } from '@angular/router';
-import { BehaviorSubject, Observable, map, switchMap, take, timer } from 'rxjs';
+import { BehaviorSubject, EMPTY, Observable, catchError, map, switchMap, take, timer } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { UserRole, roleFromParam } from '../../core/enums';
 import { ControlResource, ScreenLabel } from '../../core/screen-resources/screen-resource.model';
@@ -71,16 +71,19 @@ export class UserConfirmationComponent implements OnInit {
           this.userid = id;
           this.email = '';
           this.mobile = '';
-          return this.userService.findById(id, false);
+          // Without the record the targets stay empty; the tokens can still be sent.
+          return this.userService.findById(id, false).pipe(
+            catchError((error: unknown) => {
+              this.errorHandler.handleError(error);
+              return EMPTY;
+            }),
+          );
         }),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe({
-        next: (user) => {
-          this.mobile = maskMobile(user.profile?.mobiles?.[0]);
-          this.email = maskEmail(user.profile?.emails?.[0]);
-        },
-        error: (error: unknown) => this.errorHandler.handleError(error),
+      .subscribe((user) => {
+        this.mobile = maskMobile(user.profile?.mobiles?.[0]);
+        this.email = maskEmail(user.profile?.emails?.[0]);
       });
     this.route.data.pipe(take(1), takeUntilDestroyed(this.destroyRef)).subscribe(() => {
       this.headingLabel = this.screenResources.getLabel({ screenName: SCREEN, labelName: 'UserConfirmation_heading' });

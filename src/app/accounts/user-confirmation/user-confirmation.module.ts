@@ -6,8 +6,8 @@ import { MatCardModule } from '@angular/material/card';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatSnackBarModule } from '@angular/material/snack-bar';
-import { MatToolbarModule } from '@angular/material/toolbar';
 import { errorTailorImports } from '@ngneat/error-tailor';
+import { AccountToolbarModule } from '../account-toolbar/account-toolbar.module';
 import { FooterModule } from '../../core/footer/footer.module';
 import { ScreenResourceLabelModule } from '../../core/screen-resources/label.directive';
 import { ScreenResourceValidationModule } from '../../core/screen-resources/validation.directive';
@@ -20,7 +20,7 @@ import { UserConfirmationComponent } from './user-confirmation.component';
     CommonModule,
     ReactiveFormsModule,
     UserConfirmationRoutingModule,
-    MatToolbarModule,
+    AccountToolbarModule,
     MatCardModule,
     MatFormFieldModule,
     MatInputModule,
