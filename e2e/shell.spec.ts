@@ -145,6 +145,17 @@ test.describe('client shell', () => {
     const bar = page.locator('mat-progress-bar.app-progress');
     await expect(bar).toBeVisible();
     await expect(bar).toHaveAttribute('mode', 'query');
+    // In the accent colour (the theme's tertiary), not the primary.
+    const colours = await bar.evaluate((element) => {
+      const probe = document.createElement('span');
+      probe.style.color = 'var(--mat-sys-tertiary)';
+      document.body.appendChild(probe);
+      const accent = getComputedStyle(probe).color;
+      probe.remove();
+      const inner = element.querySelector('.mdc-linear-progress__bar-inner') as HTMLElement;
+      return { bar: getComputedStyle(inner).borderTopColor, accent };
+    });
+    expect(colours.bar).toBe(colours.accent);
     await expect(bar).toBeHidden({ timeout: 5000 });
     // The failure went to the recording, not to the screen or the console.
     const errors = (await recorded(page)).filter((entry) => entry.kind === 'error');
@@ -399,5 +410,43 @@ test.describe('links of both shells', () => {
     for (const href of links.filter((link) => link.startsWith('/professionals'))) {
       await expectScreen(page, href);
     }
+  });
+});
+
+test.describe('narrow screens', () => {
+  const overflow = (page: Page) => page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+
+  test('both shells fit 360 px, and the side menu is reachable by keyboard', async ({ page, backend }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await page.goto('/dashboard/home');
+    await expect(page.getByRole('heading', { level: 1, name: 'Home' })).toBeVisible();
+    expect(await overflow(page)).toBeLessThanOrEqual(0);
+    const topBar = page.locator('mat-toolbar');
+    await expect(topBar.getByRole('link', { name: 'Vantrel Store' })).toBeVisible();
+    await expect(topBar.getByRole('link', { name: 'How It Works' })).toBeVisible();
+    await expect(page.locator('.ast_header_bottom').getByRole('link', { name: 'Kundli', exact: true })).toBeHidden();
+
+    const toggle = page.getByRole('button', { name: 'Toggle sidenav' });
+    for (let i = 0; i < 5 && !(await toggle.evaluate((button) => button === document.activeElement)); i++) {
+      await page.keyboard.press('Tab');
+    }
+    await expect(toggle).toBeFocused();
+    await page.keyboard.press('Enter');
+    const sideMenu = page.getByRole('dialog', { name: 'Main menu' });
+    await expect(sideMenu).toBeVisible();
+    await page.keyboard.press('Tab');
+    await expect(sideMenu.locator(':focus')).toHaveCount(1);
+    await page.keyboard.press('Escape');
+    await expect(sideMenu).toBeHidden();
+
+    await backend.login(page, 'client', 'client123');
+    await page.goto('/dashboard/home');
+    await expect(topBar.getByRole('button', { name: 'Asha Verma' })).toBeVisible();
+    expect(await overflow(page)).toBeLessThanOrEqual(0);
+
+    await backend.login(page, 'ravi', 'ravi1234');
+    await page.goto('/professionals/home');
+    await expect(page.locator('qel-professionals-dashboard')).toBeVisible();
+    expect(await overflow(page)).toBeLessThanOrEqual(0);
   });
 });

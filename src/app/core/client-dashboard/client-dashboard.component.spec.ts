@@ -1,6 +1,9 @@
-import { Component, TemplateRef, ViewChild } from '@angular/core';
+import { BreakpointObserver, BreakpointState } from '@angular/cdk/layout';
+import { Component, ErrorHandler, TemplateRef, ViewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
+import { Subject } from 'rxjs';
+import { UserRole } from '../enums';
 import { LanguagePreferenceService } from '../language/language-preference.service';
 import { ScreenResourceService } from '../screen-resources/screen-resource.service';
 import { UserService } from '../user/user.service';
@@ -112,5 +115,85 @@ describe('ClientDashboardComponent top bar', () => {
     expect(scrollTo(299.5)).toContain('menu_fixed animated fadeInDown');
     expect(scrollTo(300)).toContain('menu_fixed');
     expect(scrollTo(10)).not.toMatch(/menu_fixed|animated|fadeInDown/);
+  });
+  it('lets go of the breakpoint watch, the scroll listener and pending top-bar changes when destroyed', () => {
+    const handset = new Subject<BreakpointState>();
+    vi.spyOn(TestBed.inject(BreakpointObserver), 'observe').mockReturnValue(handset);
+    const removed = vi.spyOn(window, 'removeEventListener');
+    const other = TestBed.createComponent(ClientDashboardComponent);
+    other.detectChanges();
+    expect(handset.observed).toBe(true);
+    other.componentInstance.replaceTopbar(templates.list);
+    other.destroy();
+    expect(handset.observed).toBe(false);
+    expect(removed).toHaveBeenCalledWith('scroll', expect.any(Function));
+    vi.advanceTimersByTime(0);
+    expect(other.componentInstance.toolbarTemplate).toBeNull();
+  });
+
+  it('closes the side menu on a pick whose navigation fails, and reports the failure', () => {
+    const failure = new Error('chunk failed to load');
+    // A settled rejection, handed to the shell's handler at once.
+    const rejected = { catch: (handler: (error: unknown) => void) => handler(failure) } as unknown as Promise<boolean>;
+    vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockReturnValue(rejected);
+    const handleError = vi.spyOn(TestBed.inject(ErrorHandler), 'handleError').mockImplementation(() => {});
+    void shell.sidenav.open();
+    expect(shell.sidenav.opened).toBe(true);
+    shell.menuItemClickAction.next({ path: '/dashboard/kundli' });
+    expect(shell.sidenav.opened).toBe(false);
+    expect(handleError).toHaveBeenCalledWith(failure);
+  });
+
+  describe('role conditions', () => {
+    const side = (...names: string[]) => names.map((name) => `clientdashboard_sidebar_${name}`);
+    const always = [
+      ...side('talktoastrologer', 'chatwithastrologer', 'getdetailedreport'),
+      'clientdashboard_main_navbar_tiravo',
+      ...side('horoscope2021', 'freekundli', 'horoscopematching', 'festival2021', 'chinesehoroscope'),
+    ];
+    const account = side('orderhistory', 'wallettransaction');
+    const withoutRecharge = [...account, ...always, ...side('logout')];
+
+    it.each([
+      ['nobody', null, always, null, false],
+      [UserRole.Client, UserRole.Client, [...account, ...side('recharge'), ...always, ...side('logout')], true, false],
+      [UserRole.Admin, UserRole.Admin, withoutRecharge, false, false],
+      [UserRole.SuperAdmin, UserRole.SuperAdmin, withoutRecharge, false, false],
+      [UserRole.Professional, UserRole.Professional, withoutRecharge, false, true],
+    ])('%s: the side menu, the user menu and the professional button', (_who, role, entries, recharge, dashboard) => {
+      vi.spyOn(TestBed.inject(ScreenResourceService), 'getLabel').mockImplementation(
+        ({ labelName }) => ({ name: labelName, language: 'en', value: labelName }),
+      );
+      Object.assign(TestBed.inject(UserService), {
+        currentUser: role ? { _id: 'u', role, balance: 1180, profile: { displayName: 'Asha' } } : '',
+        isLoggedIn: !!role,
+      });
+      fixture.detectChanges();
+      const element = fixture.nativeElement as HTMLElement;
+      const texts = (selector: string, root: ParentNode = element) =>
+        Array.from(root.querySelectorAll(selector)).map((node) => node.textContent?.trim());
+      expect(texts('.side-menu [matListItemTitle]')).toEqual(entries);
+      expect(element.querySelector('mat-toolbar a[href="/professionals/home"]') !== null).toBe(dashboard);
+
+      const trigger = element.querySelector<HTMLButtonElement>('.topbar__user');
+      expect(trigger !== null).toBe(role !== null);
+      if (trigger) {
+        trigger.click();
+        fixture.detectChanges();
+        expect(texts('.mat-mdc-menu-panel [mat-menu-item]', document)).toEqual([
+          'Balance: ₹1,180.00',
+          ...(recharge ? ['clientdashboard_sidebar_recharge'] : []),
+          'clientdashboard_main_profile',
+          'clientdashboard_sidebar_logout',
+        ]);
+      }
+    });
+
+    it('names the user menu button when the user has no display name', () => {
+      Object.assign(TestBed.inject(UserService), { currentUser: { _id: 'u', role: UserRole.Client }, isLoggedIn: true });
+      fixture.detectChanges();
+      const trigger = fixture.nativeElement.querySelector('.topbar__user') as HTMLButtonElement;
+      expect(trigger.getAttribute('aria-label')).toBe('Account menu');
+    });
   });
 });

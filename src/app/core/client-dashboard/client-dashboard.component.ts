@@ -3,6 +3,7 @@ import { DOCUMENT } from '@angular/common';
 import {
   Component,
   DestroyRef,
+  ErrorHandler,
   Inject,
   NgZone,
   OnDestroy,
@@ -79,10 +80,13 @@ export class ClientDashboardComponent implements OnInit, OnDestroy {
     private readonly router: Router,
     private readonly zone: NgZone,
     private readonly destroyRef: DestroyRef,
+    private readonly errorHandler: ErrorHandler,
     @Inject(DOCUMENT) private readonly document: Document,
   ) {
+    // The observer is application-wide: the watch ends with the shell, not with the app.
     this.isHandset$ = breakpoints.observe(Breakpoints.Handset).pipe(
       map((state) => state.matches),
+      takeUntilDestroyed(destroyRef),
       shareReplay({ bufferSize: 1, refCount: false }),
     );
     const allowed = screenResources.getSettings('dashboard')?.['typesAllowedForClient'];
@@ -140,8 +144,8 @@ export class ClientDashboardComponent implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.userService.updateMyInfo();
     this.menuItemClickAction.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(({ path }) => {
-      // A failed navigation is the router's to report; the menu closes either way.
-      this.router.navigateByUrl(path).catch(() => undefined);
+      // A failed navigation is reported as router links report theirs; the menu closes either way.
+      this.router.navigateByUrl(path).catch((error: unknown) => this.errorHandler.handleError(error));
       this.sidenav.close();
     });
     this.watchScroll();

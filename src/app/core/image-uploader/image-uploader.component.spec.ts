@@ -36,9 +36,10 @@ describe('ImageUploaderComponent', () => {
   let zone: HTMLElement;
   let reported: (ImageUploaderValue | null)[];
 
-  function pick(files: File[]): void {
+  /** A closed picker: "change" after a choice; the browser sends "cancel" (and no "change") when cancelled. */
+  function pick(files: File[], event: 'change' | 'cancel' = 'change'): void {
     Object.defineProperty(input, 'files', { value: fileList(files), configurable: true });
-    input.dispatchEvent(new Event('change'));
+    input.dispatchEvent(new Event(event));
     fixture.detectChanges();
   }
 
@@ -74,7 +75,7 @@ describe('ImageUploaderComponent', () => {
   it('in single mode reports only the first file and nothing when the picker is cancelled', () => {
     setUp(false);
     pick([a, b, c]);
-    pick([]);
+    pick([], 'cancel');
     expect(reported).toEqual([a]);
   });
 
@@ -82,7 +83,7 @@ describe('ImageUploaderComponent', () => {
     setUp(true);
     expect(input.multiple).toBe(true);
     pick([a, b, c]);
-    pick([]);
+    pick([], 'cancel');
     expect(reported).toEqual([[a, b, c], []]);
   });
 

@@ -1,6 +1,8 @@
+import { BreakpointObserver, BreakpointState } from '@angular/cdk/layout';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
+import { Subject } from 'rxjs';
 import { UserRole } from '../enums';
 import { ScreenResourceService } from '../screen-resources/screen-resource.service';
 import { UserService } from '../user/user.service';
@@ -13,13 +15,17 @@ class PageComponent {}
 describe('InnerToolbarComponent', () => {
   let users: { currentUser: unknown; isLoggedIn: boolean; clearSession: ReturnType<typeof vi.fn> };
 
+  let handset: Subject<BreakpointState>;
+
   async function render(currentUser: unknown) {
+    handset = new Subject<BreakpointState>();
     users = { currentUser, isLoggedIn: !!currentUser, clearSession: vi.fn() };
     TestBed.configureTestingModule({
       imports: [InnerToolbarModule],
       providers: [
         provideRouter([{ path: '**', component: PageComponent }]),
         { provide: UserService, useValue: users },
+        { provide: BreakpointObserver, useValue: { observe: () => handset } },
         {
           provide: ScreenResourceService,
           useValue: { getLabel: ({ labelName }: { labelName: string }) => ({ value: labelName }) },
@@ -54,5 +60,14 @@ describe('InnerToolbarComponent', () => {
     toolbar.rechargeOrLogin();
     expect(navigate).toHaveBeenCalledExactlyOnceWith(['/dashboard/topup']);
     expect(users.clearSession).not.toHaveBeenCalled();
+  });
+
+  it('centres its items on handsets and stops watching the breakpoint when destroyed', async () => {
+    const { fixture, element } = await render('');
+    handset.next({ matches: true, breakpoints: {} });
+    fixture.detectChanges();
+    expect(element.querySelector('.inner-toolbar')?.classList).toContain('inner-toolbar--handset');
+    fixture.destroy();
+    expect(handset.observed).toBe(false);
   });
 });

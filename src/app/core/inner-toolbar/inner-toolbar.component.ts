@@ -1,5 +1,6 @@
 import { BreakpointObserver, Breakpoints } from '@angular/cdk/layout';
 import { Component } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Observable, map, shareReplay } from 'rxjs';
 import { environment } from '../../../environments/environment';
@@ -30,6 +31,7 @@ export class InnerToolbarComponent {
   ) {
     this.isHandset$ = breakpoints.observe(Breakpoints.Handset).pipe(
       map((state) => state.matches),
+      takeUntilDestroyed(),
       shareReplay({ bufferSize: 1, refCount: false }),
     );
   }

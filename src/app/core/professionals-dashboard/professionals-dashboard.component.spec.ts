@@ -1,7 +1,8 @@
+import { BreakpointObserver, BreakpointState } from '@angular/cdk/layout';
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { Observable, defer, of, throwError } from 'rxjs';
+import { Observable, Subject, defer, of, throwError } from 'rxjs';
 import { UserRole } from '../enums';
 import { ScreenResourceService } from '../screen-resources/screen-resource.service';
 import { UserService } from '../user/user.service';
@@ -74,5 +75,16 @@ describe('ProfessionalsDashboardComponent', () => {
     fixture.nativeElement.querySelector('.topbar__user').click();
     fixture.detectChanges();
     expect(document.querySelector('.user-menu__earnings')?.textContent?.trim()).toBe('My earnings:');
+  });
+
+  it('stops watching the handset breakpoint when the area is left', () => {
+    render(UserRole.Professional);
+    const handset = new Subject<BreakpointState>();
+    vi.spyOn(TestBed.inject(BreakpointObserver), 'observe').mockReturnValue(handset);
+    const other = TestBed.createComponent(ProfessionalsDashboardComponent);
+    other.detectChanges();
+    expect(handset.observed).toBe(true);
+    other.destroy();
+    expect(handset.observed).toBe(false);
   });
 });

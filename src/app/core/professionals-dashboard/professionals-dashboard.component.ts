@@ -47,6 +47,7 @@ export class ProfessionalsDashboardComponent implements OnInit {
     );
     this.isHandset$ = breakpoints.observe(Breakpoints.Handset).pipe(
       map((state) => state.matches),
+      takeUntilDestroyed(destroyRef),
       shareReplay({ bufferSize: 1, refCount: false }),
     );
   }
