@@ -1,11 +1,20 @@
+import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { CurrencyPipe } from '@angular/common';
-import { NgModule, provideBrowserGlobalErrorListeners, provideZoneChangeDetection } from '@angular/core';
+import {
+  NgModule,
+  provideAppInitializer,
+  provideBrowserGlobalErrorListeners,
+  provideZoneChangeDetection,
+} from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { MatProgressBarModule } from '@angular/material/progress-bar';
 import { BrowserModule } from '@angular/platform-browser';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { CoreModule } from './core/core.module';
+import { loadGlobalResources, provideFormErrors } from './core/screen-resources/global-resources';
+import { SCREEN_RESOURCES_STORAGE } from './core/screen-resources/screen-resource.tokens';
+import { StorageService } from './core/storage/storage.service';
 
 @NgModule({
   declarations: [AppComponent],
@@ -13,6 +22,10 @@ import { CoreModule } from './core/core.module';
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
+    provideHttpClient(withInterceptorsFromDi()),
+    provideAppInitializer(loadGlobalResources),
+    provideFormErrors(),
+    { provide: SCREEN_RESOURCES_STORAGE, useExisting: StorageService },
     CurrencyPipe,
   ],
   bootstrap: [AppComponent],

@@ -1,26 +1,21 @@
-import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { HTTP_INTERCEPTORS } from '@angular/common/http';
 import { DatePipe } from '@angular/common';
-import { ErrorHandler, NgModule, Optional, SkipSelf, provideAppInitializer } from '@angular/core';
+import { ErrorHandler, NgModule, Optional, SkipSelf } from '@angular/core';
 import { AuthInterceptor } from './api/auth.interceptor';
 import { GlobalErrorHandler } from './errors/global-error-handler';
-import { loadGlobalResources, provideFormErrors } from './screen-resources/global-resources';
 import { loadScreenResources } from './screen-resources/screen-resources.loader';
 import { ScreenResourcesModule } from './screen-resources/screen-resources.module';
 import { SessionRecorder } from './session-recorder/session-recorder';
 import { activeSessionRecorder } from './session-recorder/session-recording';
-import { SCREEN_RESOURCES_STORAGE } from './screen-resources/screen-resource.tokens';
 import { StorageModule } from './storage/storage.module';
-import { StorageService } from './storage/storage.service';
+import { STORAGE_BACKEND } from './storage/storage.service';
 
 /** The application-wide services, created once. */
 @NgModule({
   imports: [StorageModule, ScreenResourcesModule.forRoot({ loader: loadScreenResources })],
   providers: [
-    provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
-    { provide: SCREEN_RESOURCES_STORAGE, useExisting: StorageService },
-    provideAppInitializer(loadGlobalResources),
-    provideFormErrors(),
+    { provide: STORAGE_BACKEND, useFactory: () => sessionStorage },
     { provide: ErrorHandler, useClass: GlobalErrorHandler },
     { provide: SessionRecorder, useFactory: activeSessionRecorder },
     DatePipe,
