@@ -131,16 +131,16 @@ describe('ClientDashboardComponent top bar', () => {
     expect(other.componentInstance.toolbarTemplate).toBeNull();
   });
 
-  it('closes the side menu on a pick whose navigation fails, and reports the failure', () => {
+  it('closes the side menu on a pick whose navigation fails, and reports the failure', async () => {
     const failure = new Error('chunk failed to load');
-    // A settled rejection, handed to the shell's handler at once.
-    const rejected = { catch: (handler: (error: unknown) => void) => handler(failure) } as unknown as Promise<boolean>;
-    vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockReturnValue(rejected);
+    vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockReturnValue(Promise.reject(failure));
     const handleError = vi.spyOn(TestBed.inject(ErrorHandler), 'handleError').mockImplementation(() => {});
     void shell.sidenav.open();
     expect(shell.sidenav.opened).toBe(true);
     shell.menuItemClickAction.next({ path: '/dashboard/kundli' });
     expect(shell.sidenav.opened).toBe(false);
+    // The rejection reaches the shell's handler a turn later, as a real navigation's would.
+    await Promise.resolve();
     expect(handleError).toHaveBeenCalledWith(failure);
   });
 
