@@ -1,3 +1,4 @@
+import { coupons, orders } from './seed-orders';
 import type { Data, Named, StoredMedia, StoredUser, Tokens } from './store';
 
 // Fixed ids so that tests and the README can name seed records.
@@ -292,9 +293,8 @@ export function seed(): Data {
     chats: [
       { _id: id('f7', 1), from: IDS.client, to: IDS.ravi, createdAt: '2025-04-21T06:46:40.000Z', endedAt: '2025-04-21T07:00:00.000Z' },
     ],
-    orders: [
-      { _id: id('f5', 4), productType: 'Report', sellerId: IDS.ravi, clientId: IDS.client, status: 'Delivered', amount: 2625, createdAt: '2025-05-01T09:00:00.000Z' },
-    ],
+    orders: orders(),
+    coupons: coupons(),
     media: media(),
     tokens,
   };

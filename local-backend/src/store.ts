@@ -98,14 +98,54 @@ export interface StoredSession {
   endedAt?: string;
 }
 
+/** One priced line of an order, as the back end computed it. */
+export interface StoredOrderLine {
+  productId: string;
+  productVariantId?: string;
+  quantity: number;
+  sellerId: string;
+  productName: string;
+  productType: string;
+  rate: number;
+  discount: number;
+  discountDescription: string;
+  totalTax: number;
+  amount: number;
+  sellerName: string;
+  taxes: { name: string; rate: number }[];
+}
+
+/** Created: stored, not paid yet; Paid: payment verified; Delivered: the seller has delivered it. */
+export type OrderStatus = 'Created' | 'Paid' | 'Delivered';
+
+/**
+ * A stored order, its fields named as the client's order record. `userId` is the client's id (listings
+ * fill in the user record); `status`, `razorpay_payment_id` and `paidAt` are the back end's own.
+ */
 export interface StoredOrder {
   _id: string;
-  productType: string;
-  sellerId: string;
-  clientId: string;
-  status: string;
-  amount: number;
-  createdAt: string;
+  userId: string;
+  created_at: string;
+  deliveryDetails?: Record<string, unknown>;
+  lineItems: StoredOrderLine[];
+  couponCode?: string;
+  couponDiscount: number;
+  useWalletBalance: boolean;
+  walletBalanceUsed: number;
+  amount_due: number;
+  currency: string;
+  razorpay_order_id: string;
+  status: OrderStatus;
+  razorpay_payment_id?: string;
+  paidAt?: string;
+}
+
+/** A coupon: a percentage or a flat amount off the order total, for orders of the listed product types. */
+export interface StoredCoupon {
+  code: string;
+  percentOff?: number;
+  amountOff?: number;
+  productTypes: string[];
 }
 
 export interface StoredMedia {
@@ -129,6 +169,7 @@ export interface Data {
   calls: StoredSession[];
   chats: StoredSession[];
   orders: StoredOrder[];
+  coupons: StoredCoupon[];
   media: Map<string, StoredMedia>;
   tokens: Map<string, Tokens>;
 }
@@ -223,8 +264,9 @@ export class Store {
   }
 
   reportsDeliveredBy(userId: string): number {
-    return this.data.orders.filter((o) => o.sellerId === userId && o.productType === 'Report' && o.status === 'Delivered')
-      .length;
+    return this.data.orders.filter(
+      (o) => o.status === 'Delivered' && o.lineItems.some((l) => l.sellerId === userId && l.productType === 'Report'),
+    ).length;
   }
 }
 
