@@ -7,6 +7,7 @@ import { ExpressPeerServer } from 'peer';
 import { checkoutRouter } from './checkout';
 import { errorHandler, notFound } from './http';
 import { accountsRouter } from './routes/accounts';
+import { catalogueRouter } from './routes/catalogue';
 import { controlRouter } from './routes/control';
 import { mediaRouter } from './routes/media';
 import { resourcesRouter } from './routes/resources';
@@ -47,6 +48,7 @@ export function createServer(options: ServerOptions = {}): LocalBackend {
 
   const api = express.Router();
   api.use(accountsRouter(store));
+  api.use(catalogueRouter(store));
   api.use(usersRouter(store));
   api.use(mediaRouter(store));
   api.use(resourcesRouter());

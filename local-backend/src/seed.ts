@@ -1,4 +1,6 @@
 import { coupons, orders } from './seed-orders';
+import { catalogueMedia, seedCatalogue } from './seed-catalogue';
+import { moreProfessionalMedia, moreProfessionals, sellerRates } from './seed-consultations';
 import type { Data, Named, StoredMedia, StoredUser, Tokens } from './store';
 
 // Fixed ids so that tests and the README can name seed records.
@@ -74,7 +76,7 @@ function client(
   };
 }
 
-interface ProfessionalSeed {
+export interface ProfessionalSeed {
   _id: string;
   userName: string;
   password: string;
@@ -100,7 +102,7 @@ interface ProfessionalSeed {
   adhaar: string;
 }
 
-function professional(p: ProfessionalSeed): StoredUser {
+export function professional(p: ProfessionalSeed): StoredUser {
   return {
     _id: p._id,
     role: 'Professional',
@@ -235,7 +237,7 @@ function users(): StoredUser[] {
   ];
 }
 
-function avatarSvg(initials: string, colour: string): StoredMedia['data'] {
+export function avatarSvg(initials: string, colour: string): StoredMedia['data'] {
   return Buffer.from(
     `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">` +
       `<rect width="240" height="240" fill="${colour}"/>` +
@@ -262,8 +264,9 @@ const id = (prefix: string, n: number): string => prefix + String(n).padStart(22
 
 export function seed(): Data {
   const tokens = new Map<string, Tokens>([[IDS.unverified, { ...SEED_TOKENS, resetToken: null }]]);
+  const catalogue = seedCatalogue(IDS.admin, sellerRates());
   return {
-    users: users(),
+    users: [...users(), ...moreProfessionals()],
     skills: SKILLS.map((s) => ({ ...s })),
     languages: LANGUAGES.map((l) => ({ ...l })),
     ratings: [
@@ -291,11 +294,12 @@ export function seed(): Data {
       { _id: id('f6', 2), from: IDS.pauper, to: IDS.meera, createdAt: '2025-03-15T10:43:20.000Z', endedAt: '2025-03-15T11:00:00.000Z' },
     ],
     chats: [
-      { _id: id('f7', 1), from: IDS.client, to: IDS.ravi, createdAt: '2025-04-21T06:46:40.000Z', endedAt: '2025-04-21T07:00:00.000Z' },
+      { _id: id('f7', 1), from: IDS.client, to: IDS.ravi, createdAt: '2025-04-21T06:46:40.000Z', startedAt: '2025-04-21T06:46:40.000Z', endedAt: '2025-04-21T07:00:00.000Z' },
     ],
     orders: orders(),
     coupons: coupons(),
-    media: media(),
+    ...catalogue,
+    media: new Map([...media(), ...moreProfessionalMedia(), ...catalogueMedia(catalogue)]),
     tokens,
   };
 }

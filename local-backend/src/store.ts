@@ -1,4 +1,5 @@
 import { randomBytes, randomInt } from 'node:crypto';
+import type { StoredCategory, StoredProduct, StoredRate, StoredVariant } from './catalogue';
 import { seed } from './seed';
 
 export type Role = 'Client' | 'Professional' | 'Admin' | 'SuperAdmin';
@@ -95,6 +96,8 @@ export interface StoredSession {
   from: string;
   to: string;
   createdAt: string;
+  /** Chats: when the paid part began (the professional's first reply); null until then. */
+  startedAt?: string | null;
   endedAt?: string;
 }
 
@@ -170,6 +173,10 @@ export interface Data {
   chats: StoredSession[];
   orders: StoredOrder[];
   coupons: StoredCoupon[];
+  categories: StoredCategory[];
+  products: StoredProduct[];
+  variants: StoredVariant[];
+  productRates: StoredRate[];
   media: Map<string, StoredMedia>;
   tokens: Map<string, Tokens>;
 }
@@ -258,7 +265,9 @@ export class Store {
     let seconds = 0;
     for (const s of sessions) {
       if ((s.from !== userId && s.to !== userId) || !s.endedAt) continue;
-      seconds += Math.max(0, (Date.parse(s.endedAt) - Date.parse(s.createdAt)) / 1000);
+      const start = s.startedAt === undefined ? s.createdAt : s.startedAt;
+      if (start === null) continue;
+      seconds += Math.max(0, (Date.parse(s.endedAt) - Date.parse(start)) / 1000);
     }
     return Math.round(seconds);
   }
