@@ -1,6 +1,7 @@
 import { HTTP_INTERCEPTORS } from '@angular/common/http';
 import { DatePipe } from '@angular/common';
 import { ErrorHandler, NgModule, Optional, SkipSelf } from '@angular/core';
+import { PaymentModule } from '../commerce/payment/payment.module';
 import { AuthInterceptor } from './api/auth.interceptor';
 import { GlobalErrorHandler } from './errors/global-error-handler';
 import { loadScreenResources } from './screen-resources/screen-resources.loader';
@@ -12,7 +13,7 @@ import { STORAGE_BACKEND } from './storage/storage.service';
 
 /** The application-wide services, created once. */
 @NgModule({
-  imports: [StorageModule, ScreenResourcesModule.forRoot({ loader: loadScreenResources })],
+  imports: [StorageModule, ScreenResourcesModule.forRoot({ loader: loadScreenResources }), PaymentModule],
   providers: [
     { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
     { provide: STORAGE_BACKEND, useFactory: () => sessionStorage },

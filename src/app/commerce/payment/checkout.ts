@@ -1,0 +1,64 @@
+import { Injectable } from '@angular/core';
+
+/** The gateway's proof of a payment, as its checkout hands it over. */
+export interface CheckoutSuccess {
+  razorpay_order_id: string;
+  razorpay_payment_id: string;
+  razorpay_signature: string;
+}
+
+/** The body of the verification request. */
+export type PaymentVerification = CheckoutSuccess;
+
+export interface CheckoutOptions {
+  key: string;
+  /** In paise. */
+  amount: number;
+  currency: string;
+  name: string;
+  image: string;
+  order_id: string;
+  /** Web checkout only. */
+  handler?: (reply: CheckoutSuccess) => void;
+  prefill: { name: string; email: string; contact: string };
+  notes: { address: string };
+  theme: { color: string };
+  /** Web checkout only: told when the client closes the checkout. */
+  modal?: { ondismiss: () => void };
+}
+
+/** The web checkout object that the gateway's page script constructs. */
+export interface WebCheckout {
+  open(): void;
+  close(): void;
+  on(event: 'payment.failed', handler: (reply: unknown) => void): void;
+}
+
+export type WebCheckoutConstructor = new (options: CheckoutOptions) => WebCheckout;
+
+/** The phone wrapper's checkout plugin. */
+export interface CheckoutPlugin {
+  on(event: 'payment.success', handler: (reply: CheckoutSuccess) => void): void;
+  on(event: 'payment.cancel', handler: (reply: unknown) => void): void;
+  open(options: CheckoutOptions): void;
+  onResume(payload: unknown): void;
+}
+
+declare global {
+  interface Window {
+    Razorpay?: WebCheckoutConstructor;
+    RazorpayCheckout?: CheckoutPlugin;
+  }
+}
+
+/** Where the two forms of the gateway's checkout are found; each may be absent. */
+@Injectable({ providedIn: 'root' })
+export class CheckoutGateway {
+  webCheckout(): WebCheckoutConstructor | undefined {
+    return globalThis.window?.Razorpay;
+  }
+
+  phonePlugin(): CheckoutPlugin | undefined {
+    return globalThis.window?.RazorpayCheckout;
+  }
+}

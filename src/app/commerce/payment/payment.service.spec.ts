@@ -1,0 +1,252 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ErrorHandler } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { environment } from '../../../environments/environment';
+import { NativeAppService } from '../../core/native/native-app.service';
+import { UserService } from '../../core/user/user.service';
+import { Order } from '../order-summary/order.model';
+import { CheckoutGateway, CheckoutOptions, CheckoutPlugin, CheckoutSuccess } from './checkout';
+import { PaymentService } from './payment.service';
+
+const stored = (overrides: Partial<Order> = {}): Order => ({
+  _id: 'o1',
+  userId: 'u1',
+  lineItems: [],
+  couponDiscount: 0,
+  walletBalanceUsed: 0,
+  amount_due: 1180,
+  currency: 'INR',
+  razorpay_order_id: 'order_ABC123',
+  ...overrides,
+});
+
+const proof: CheckoutSuccess = {
+  razorpay_order_id: 'order_ABC123',
+  razorpay_payment_id: 'pay_XYZ',
+  razorpay_signature: 'c0ffee',
+};
+
+const tick = () => new Promise((done) => setTimeout(done));
+
+class FakeWebCheckout {
+  static last?: FakeWebCheckout;
+  opened = false;
+  closed = 0;
+  failed?: (reply: unknown) => void;
+  constructor(readonly options: CheckoutOptions) {
+    FakeWebCheckout.last = this;
+  }
+  open() {
+    this.opened = true;
+  }
+  close() {
+    this.closed++;
+  }
+  on(_event: 'payment.failed', handler: (reply: unknown) => void) {
+    this.failed = handler;
+  }
+}
+
+function setup(profile: object = { displayName: 'Asha Verma', emails: ['asha@example.com'], mobiles: ['+919876543210'] }) {
+  FakeWebCheckout.last = undefined;
+  const ui = { notice: vi.fn(), openVerifying: vi.fn() };
+  const dialogClose = vi.fn();
+  ui.openVerifying.mockReturnValue({ close: dialogClose });
+  const users = { currentUser: { _id: 'u1', profile }, updateMyInfo: vi.fn() };
+  const restored: ((event: unknown) => void)[] = [];
+  const removeListener = vi.fn();
+  const plugin = { on: vi.fn(), open: vi.fn(), onResume: vi.fn() };
+  const gateway = { webCheckout: vi.fn(() => FakeWebCheckout), phonePlugin: vi.fn((): CheckoutPlugin | undefined => plugin) };
+  const errors = { handleError: vi.fn() };
+  TestBed.configureTestingModule({
+    providers: [
+      PaymentService,
+      provideRouter([]),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: UserService, useValue: users },
+      { provide: CheckoutGateway, useValue: gateway },
+      { provide: ErrorHandler, useValue: errors },
+      {
+        provide: NativeAppService,
+        useValue: {
+          onAppRestored: (handler: (event: unknown) => void) => {
+            restored.push(handler);
+            return Promise.resolve({ remove: removeListener });
+          },
+        },
+      },
+    ],
+  });
+  const service = TestBed.inject(PaymentService);
+  service.attachUi(ui);
+  const http = TestBed.inject(HttpTestingController);
+  const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+  const verification = async (): Promise<TestRequest> => {
+    await tick();
+    return http.expectOne((r) => r.url.endsWith('/orders/order_ABC123/payments'));
+  };
+  return { service, ui, dialogClose, users, http, navigate, verification, plugin, gateway, restored, removeListener, errors };
+}
+
+describe('PaymentService', () => {
+  let clipboard: { writeText: ReturnType<typeof vi.fn> };
+  const phoneBuild = environment.isMobileApp;
+
+  afterEach(() => (environment.isMobileApp = phoneBuild));
+  beforeEach(() => {
+    environment.isMobileApp = false;
+    clipboard = { writeText: vi.fn().mockResolvedValue(undefined) };
+    Object.defineProperty(navigator, 'clipboard', { value: clipboard, configurable: true });
+  });
+
+  it('stores the order, opens the web checkout for the amount due in whole paise and verifies its proof', async () => {
+    const { service, ui, dialogClose, users, http, navigate, verification } = setup();
+    service.submitOrderForm(stored({ _id: undefined, razorpay_order_id: undefined }));
+    const create = http.expectOne((r) => r.url.endsWith('/orders'));
+    expect(create.request.method).toBe('POST');
+    create.flush(stored({ amount_due: 10.099999999 }));
+    expect(ui.notice).toHaveBeenCalledWith('Order submitted. Please make a payment for the same.', 2000);
+
+    const checkout = FakeWebCheckout.last!;
+    expect(checkout.opened).toBe(true);
+    const { handler, modal, ...options } = checkout.options;
+    expect(Object.keys(checkout.options)).toEqual([
+      'key', 'amount', 'currency', 'name', 'image', 'order_id', 'handler', 'prefill', 'notes', 'theme', 'modal',
+    ]);
+    expect(options).toEqual({
+      key: environment.RAZOR_API_KEY,
+      amount: 1010,
+      currency: 'INR',
+      name: 'Vantrel',
+      image: expect.stringMatching(/^https?:\/\/.+\/assets\/images\/header\/logo3\.png$/),
+      order_id: 'order_ABC123',
+      prefill: { name: 'Asha Verma', email: 'asha@example.com', contact: '+919876543210' },
+      notes: { address: 'Razorpay Corporate Office' },
+      theme: { color: '#F37254' },
+    });
+    expect(modal).toBeDefined();
+
+    handler!(proof);
+    expect(checkout.closed).toBe(1);
+    const verify = await verification();
+    expect(verify.request.body).toBe(proof);
+    expect(ui.openVerifying).toHaveBeenCalledOnce();
+    verify.flush({ verified: true });
+    expect(dialogClose).toHaveBeenCalled();
+    expect(ui.notice).toHaveBeenLastCalledWith('Payment Successful', 2000);
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith(['/dashboard/orderhistory']));
+    expect(users.updateMyInfo).toHaveBeenCalledOnce();
+  });
+
+  it('verifies an order with nothing due at once, with an empty proof', async () => {
+    const { service, ui, users, navigate, verification } = setup();
+    const done = service.makePayment(stored({ amount_due: 0 }));
+    const verify = await verification();
+    expect(FakeWebCheckout.last).toBeUndefined();
+    expect(verify.request.body).toEqual({ razorpay_order_id: 'order_ABC123', razorpay_payment_id: '', razorpay_signature: '' });
+    verify.flush(null);
+    await done;
+    expect(ui.notice).toHaveBeenCalledWith('Payment Successful', 2000);
+    expect(users.updateMyInfo).toHaveBeenCalledOnce();
+    expect(navigate).toHaveBeenCalledWith(['/dashboard/orderhistory']);
+  });
+
+  it('prefills empty texts for a profile without name, e-mail or mobile, and pays 5.5 rupees as 550 paise', () => {
+    const { service } = setup({ emails: [], mobiles: [] });
+    void service.makePayment(stored({ amount_due: 5.5 }));
+    expect(FakeWebCheckout.last!.options.prefill).toEqual({ name: '', email: '', contact: '' });
+    expect(FakeWebCheckout.last!.options.amount).toBe(550);
+  });
+
+  it.each([
+    ['closed by the client', (c: FakeWebCheckout) => c.options.modal!.ondismiss()],
+    ['declined by the gateway', (c: FakeWebCheckout) => c.failed!({ error: { code: 'BAD_REQUEST_ERROR' } })],
+  ])('a checkout %s ends the payment with a notice and releases its handlers', async (_case, end) => {
+    const { service, ui, http, navigate, users } = setup();
+    const done = service.makePayment(stored());
+    const checkout = FakeWebCheckout.last!;
+    end(checkout);
+    await done;
+    expect(ui.notice).toHaveBeenCalledExactlyOnceWith('Payment was not completed', 2000);
+    checkout.options.handler!(proof);
+    await tick();
+    http.expectNone(() => true);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(users.updateMyInfo).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [true, 'An Error occured. Order ID: order_ABC123 has been copied to your clipboard for your reference.'],
+    [false, 'An Error occured. Order ID: order_ABC123. Please keep it for your reference.'],
+  ])('a failed verification (clipboard written: %s) names the order id for a minute', async (copied, message) => {
+    const { service, ui, dialogClose, users, navigate, verification } = setup();
+    if (!copied) {
+      clipboard.writeText.mockRejectedValue(new Error('denied'));
+    }
+    const done = service.makePayment(stored());
+    FakeWebCheckout.last!.options.handler!(proof);
+    (await verification()).flush({ message: 'Signature mismatch' }, { status: 400, statusText: 'Bad Request' });
+    await done;
+    expect(dialogClose).toHaveBeenCalled();
+    expect(clipboard.writeText).toHaveBeenCalledExactlyOnceWith('order_ABC123');
+    await vi.waitFor(() => expect(ui.notice).toHaveBeenCalledWith(message, 60000));
+    expect(users.updateMyInfo).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('reports a failed order creation and opens no checkout', () => {
+    const { service, ui, http } = setup();
+    service.submitOrderForm(stored());
+    http.expectOne((r) => r.url.endsWith('/orders')).flush({ message: 'no' }, { status: 400, statusText: 'Bad Request' });
+    expect(ui.notice).toHaveBeenCalledExactlyOnceWith('There was an error.', 2000);
+    expect(FakeWebCheckout.last).toBeUndefined();
+  });
+
+  describe('in the phone wrapper', () => {
+    it('uses the plugin, registers the success handler again before a restored result, and stops listening once paid', async () => {
+      environment.isMobileApp = true;
+      const { service, plugin, restored, removeListener, verification, navigate } = setup();
+      const done = service.makePayment(stored());
+      expect(FakeWebCheckout.last).toBeUndefined();
+      const options = plugin.open.mock.calls[0][0] as CheckoutOptions;
+      expect('handler' in options).toBe(false);
+      expect(options.amount).toBe(118000);
+      expect(restored).toHaveLength(1);
+
+      const calls: string[] = [];
+      plugin.on.mockImplementation((event: string) => calls.push(`on ${event}`));
+      plugin.onResume.mockImplementation(() => calls.push('onResume'));
+      restored[0]({ pluginId: 'Checkout', methodName: 'open', success: true, data: {} });
+      expect(calls).toEqual(['on payment.success', 'on payment.cancel', 'onResume']);
+
+      const success = plugin.on.mock.calls.filter(([event]) => event === 'payment.success').at(-1)![1];
+      success(proof);
+      (await verification()).flush({});
+      await done;
+      expect(navigate).toHaveBeenCalledWith(['/dashboard/orderhistory']);
+      await vi.waitFor(() => expect(removeListener).toHaveBeenCalledOnce());
+    });
+
+    it('falls back to the web checkout when the plugin is missing', () => {
+      environment.isMobileApp = true;
+      const { service, gateway } = setup();
+      gateway.phonePlugin.mockReturnValue(undefined);
+      void service.makePayment(stored());
+      expect(FakeWebCheckout.last?.opened).toBe(true);
+    });
+
+    it('a cancelled plugin checkout ends the payment and removes its listener', async () => {
+      environment.isMobileApp = true;
+      const { service, plugin, ui, removeListener } = setup();
+      const done = service.makePayment(stored());
+      const cancel = plugin.on.mock.calls.find(([event]) => event === 'payment.cancel')![1];
+      cancel({ code: 0, description: 'Payment cancelled by user' });
+      await done;
+      expect(ui.notice).toHaveBeenCalledWith('Payment was not completed', 2000);
+      await vi.waitFor(() => expect(removeListener).toHaveBeenCalledOnce());
+    });
+  });
+});
