@@ -9,6 +9,7 @@ import { errorHandler, notFound } from './http';
 import { accountsRouter } from './routes/accounts';
 import { catalogueRouter } from './routes/catalogue';
 import { controlRouter } from './routes/control';
+import { horoscopesRouter } from './routes/horoscopes';
 import { mediaRouter } from './routes/media';
 import { resourcesRouter } from './routes/resources';
 import { usersRouter } from './routes/users';
@@ -52,6 +53,7 @@ export function createServer(options: ServerOptions = {}): LocalBackend {
   api.use(usersRouter(store));
   api.use(mediaRouter(store));
   api.use(resourcesRouter());
+  api.use(horoscopesRouter());
   api.use(() => {
     throw notFound('No such endpoint');
   });

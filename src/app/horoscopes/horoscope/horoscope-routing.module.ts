@@ -8,7 +8,7 @@ const routes: Routes = [
     path: '',
     component: HoroscopeComponent,
     data: { screens: ['horoscope2020'] },
-    resolve: { settings: ScreenResourceResolver },
+    resolve: { data: ScreenResourceResolver },
   },
 ];
 

@@ -1,0 +1,182 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { expectAccessible, WIDTHS } from './support/a11y';
+
+const card = (page: Page, heading: string) => page.locator('mat-card', { has: page.getByRole('heading', { name: heading }) });
+const PERIOD_HEADINGS = {
+  today: "Your Today's Horoscope",
+  week: 'Your Weekly Horoscope',
+  month: 'Your Monthly Horoscope',
+  year: 'Your Yearly Horoscope',
+} as const;
+
+async function periodTexts(page: Page): Promise<string[]> {
+  return Promise.all(Object.values(PERIOD_HEADINGS).map((h) => card(page, h).locator('p').innerText()));
+}
+
+async function expectSign(page: Page, sign: string): Promise<void> {
+  const name = sign.charAt(0).toUpperCase() + sign.slice(1);
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText(sign.toUpperCase());
+  for (const [period, heading] of Object.entries(PERIOD_HEADINGS)) {
+    await expect(card(page, heading).locator('p')).toContainText(`, ${name}, the stars favour`);
+    await expect(card(page, heading).locator('p')).toHaveAttribute('data-period', period);
+  }
+}
+
+test.describe('free horoscope', () => {
+  test('shows the four periods of the sign in the address, each from its own request', async ({ page, backend }) => {
+    await page.goto('/dashboard/freehoroscope/leo');
+    await expectSign(page, 'leo');
+    await expect(card(page, PERIOD_HEADINGS.today).locator('p')).toHaveText(/^Today, Leo, /);
+    await expect(card(page, PERIOD_HEADINGS.year).locator('p')).toHaveText(/^This year, Leo, /);
+    const sent = (await backend.requests('/horoscope/')).map((r) => `${r.method} ${r.path}`);
+    expect(sent.sort()).toEqual(
+      ['today', 'week', 'month', 'year'].map((p) => `GET /api/v1/horoscope/leo/${p}`).sort(),
+    );
+  });
+
+  test('the sign strip, back and forward show the right sign\'s texts', async ({ page }) => {
+    await page.goto('/dashboard/freehoroscope/aries');
+    await expectSign(page, 'aries');
+
+    await page.getByRole('button', { name: /^taurus,/ }).click();
+    await expect(page).toHaveURL(/\/dashboard\/freehoroscope\/taurus$/);
+    await expectSign(page, 'taurus');
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/freehoroscope\/aries$/);
+    await expectSign(page, 'aries');
+    await page.goForward();
+    await expectSign(page, 'taurus');
+
+    // The sign already shown loads again rather than leaving the cards blank.
+    await page.getByRole('button', { name: /^taurus,/ }).click();
+    await expectSign(page, 'taurus');
+  });
+
+  test('a failed period leaves its card empty under its heading while the others fill', async ({ page, backend }) => {
+    await backend.fault({ method: 'GET', path: 'horoscope/virgo/week', status: 500 });
+    await page.goto('/dashboard/freehoroscope/virgo');
+    await expect(card(page, PERIOD_HEADINGS.year).locator('p')).toContainText('Virgo');
+    await expect(card(page, PERIOD_HEADINGS.today).locator('p')).toContainText('Virgo');
+    await expect(card(page, PERIOD_HEADINGS.week).locator('p')).toHaveText('');
+    await expect(page.locator('mat-progress-bar')).toHaveCount(0);
+  });
+
+  test('a failed period of the next sign stays empty rather than showing the previous sign\'s text', async ({ page, backend }) => {
+    await page.goto('/dashboard/freehoroscope/gemini');
+    await expectSign(page, 'gemini');
+    await backend.fault({ method: 'GET', path: 'horoscope/cancer/month', status: 500 });
+    await page.getByRole('button', { name: /^cancer,/ }).click();
+    await expect(card(page, PERIOD_HEADINGS.today).locator('p')).toContainText('Cancer');
+    // The failed month is empty, not Gemini's month.
+    await expect(card(page, PERIOD_HEADINGS.month).locator('p')).toHaveText('');
+  });
+
+  test('an unknown sign sends nothing and markup in a text shows as text', async ({ page, backend }) => {
+    await page.goto('/dashboard/freehoroscope/Aries');
+    await expect(page.getByRole('button', { name: /^aries,/ })).toBeVisible();
+    expect(await periodTexts(page)).toEqual(['', '', '', '']);
+    expect(await backend.requests('/horoscope/')).toHaveLength(0);
+
+    const markup = '<img src=x onerror="window.__hit=1">';
+    await backend.fault({ method: 'GET', path: 'horoscope/pisces/today', status: 200, body: { sunsign: 'Pisces', horoscope: markup } });
+    await page.goto('/dashboard/freehoroscope/pisces');
+    await expect(card(page, PERIOD_HEADINGS.today).locator('p')).toHaveText(markup);
+    await expect(page.locator('mat-card img')).toHaveCount(0);
+  });
+
+  test('the banners lead to the professionals list for a call and a chat', async ({ page }) => {
+    await page.goto('/dashboard/freehoroscope/libra');
+    const call = page.getByRole('link', { name: 'Talk to an astrologer on a video call' });
+    await expect(call).toHaveAttribute('href', '/dashboard/professionals?queryType=0&productId=online-call');
+    await expect(page.getByRole('link', { name: 'Chat with an astrologer' })).toHaveAttribute(
+      'href',
+      '/dashboard/professionals?queryType=1&productId=online-chat',
+    );
+    await call.click();
+    await expect(page).toHaveURL(/\/dashboard\/professionals\?queryType=0&productId=online-call$/);
+  });
+
+  test('below 768 px the banners are hidden', async ({ page }) => {
+    await page.setViewportSize({ width: 760, height: 900 });
+    await page.goto('/dashboard/freehoroscope/libra');
+    await expectSign(page, 'libra');
+    await expect(page.getByRole('link', { name: 'Chat with an astrologer' })).toBeHidden();
+  });
+});
+
+test.describe('yearly horoscope', () => {
+  test('opens on the intro, shows a sign on a tile click and keeps one keywords tag', async ({ page }) => {
+    await page.goto('/dashboard/horoscope');
+    await expect(page.getByRole('heading', { name: 'Yearly Horoscope 2021' })).toBeVisible();
+    await expect(page.getByText('Check your sun sign to read about 2021 Horoscope')).toBeVisible();
+    await expect(page).toHaveTitle('Horoscope 2021');
+    const entry = page.locator('article');
+    await expect(entry).toContainText('Saturn and Jupiter travel together');
+    await expect(entry.getByRole('heading', { level: 3 })).toHaveCount(0);
+
+    await page.getByRole('button', { name: /Scorpio \(Vrushchik\)/ }).click();
+    await expect(entry.getByRole('heading', { level: 2 })).toHaveText('Horoscope For SCORPIO');
+    await expect(entry).toContainText('Scorpio/वृश्चिक');
+    await expect(entry).toContainText('DOB Between - 23/10 - 21/11');
+    await expect(entry.getByRole('cell', { name: '-Fixed Sign' })).toBeVisible();
+    await expect(entry.getByRole('cell', { name: '-Ruling Planet: Mars' })).toBeVisible();
+    await expect(entry.getByRole('heading', { level: 3 })).toHaveText(['Jan - Mar', 'Apr - Jun', 'Jul - Sep', 'Oct - Dec']);
+    await expect(entry.getByRole('link', { name: 'detailed manual report' })).toHaveAttribute(
+      'href',
+      '/dashboard/products?type_eq=Report',
+    );
+
+    // The content's own links load the application afresh at their address.
+    await entry.getByRole('link', { name: 'talk or chat with our experienced astrologers' }).click();
+    await expect(page).toHaveURL(/\/dashboard\/professionals\?queryType=0&productId=online-call$/);
+    await page.goto('/dashboard/horoscope');
+    await expect(page.locator('meta[name="keywords"]')).toHaveCount(1);
+    await expect(page.locator('meta[name="keywords"]')).toHaveAttribute(
+      'content',
+      'sun sign, zodiac, horoscope, 2021, astrology, finance, career, family, love',
+    );
+  });
+
+  test('the buttons navigate inside the application', async ({ page }) => {
+    await page.goto('/dashboard/horoscope');
+    await expect(page.getByRole('link', { name: 'Chat to Astrologer' })).toHaveAttribute(
+      'href',
+      '/dashboard/professionals?queryType=1&productId=online-chat',
+    );
+    await expect(page.getByRole('link', { name: 'Talk to Astrologer', exact: true }).last()).toHaveAttribute(
+      'href',
+      '/dashboard/professionals?queryType=0&productId=online-call',
+    );
+    await page.getByRole('link', { name: 'Get Detailed manual Report' }).click();
+    await expect(page).toHaveURL(/\/dashboard\/products\?type_eq=Report$/);
+    await expect(page).toHaveTitle('Horoscope 2021');
+  });
+});
+
+test.describe('Chinese horoscope', () => {
+  test('shows the twelve animals with their birth years', async ({ page }) => {
+    await page.goto('/dashboard/chinesehoroscope');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Chinese Horoscope 2021');
+    await expect(page.locator('qel-chinesehoroscope').getByRole('heading', { level: 2 })).toHaveCount(12);
+    await expect(page.getByText('Birth years of the Goat (or Sheep):')).toBeVisible();
+    await expect(page.locator('section', { hasText: 'Birth years of the Dragon:' })).toContainText(
+      '1928, 1940, 1952, 1964, 1976, 1988, 2000, 2012',
+    );
+    await expect(page.locator('.tile', { hasText: 'Rat' })).toContainText('1912, 1924, 1936');
+  });
+});
+
+test.describe('accessibility of the horoscope pages', () => {
+  for (const size of WIDTHS) {
+    test(`no serious violation at ${size.width} px`, async ({ page }) => {
+      await page.setViewportSize(size);
+      for (const path of ['/dashboard/freehoroscope/aries', '/dashboard/horoscope', '/dashboard/chinesehoroscope']) {
+        await page.goto(path);
+        await expect(page.getByRole('heading', { level: 1 })).not.toHaveText('');
+        await expectAccessible(page, path);
+      }
+    });
+  }
+});
