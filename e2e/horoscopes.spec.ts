@@ -128,6 +128,13 @@ test.describe('yearly horoscope', () => {
       '/dashboard/products?type_eq=Report',
     );
 
+    const puja = await entry.getByRole('link', { name: 'pre-book a puja' }).getAttribute('href');
+    const categoryId = /^\/dashboard\/products\?id_eq=([0-9a-f]{24})$/.exec(puja ?? '')?.[1];
+    const categories = await page.request.get('/api/v1/resources/product-categories', {
+      headers: { q: `id_eq=${categoryId}` },
+    });
+    expect((await categories.json()).map((c: { type: string }) => c.type)).toEqual(['OnlinePuja']);
+
     // The content's own links load the application afresh at their address.
     await entry.getByRole('link', { name: 'talk or chat with our experienced astrologers' }).click();
     await expect(page).toHaveURL(/\/dashboard\/professionals\?queryType=0&productId=online-call$/);

@@ -19,7 +19,7 @@ export interface SunSignEntry {
 export type SunSignKey = 'main2020' | SunSign;
 
 /** The shop's category of pujas, for the pre-booking link. */
-export const PUJA_CATEGORY_ID = 'c0a000000000000000000004';
+export const PUJA_CATEGORY_ID = 'c10000000000000000000003';
 
 interface SignProfile {
   name: string;
