@@ -211,7 +211,9 @@ test.describe('area guards', () => {
     await backend.login(page, 'ravi', 'ravi1234');
     await page.goto('/dashboard/home');
     await expect(page).toHaveURL(/\/professionals\/home$/);
-    await expect(page.getByRole('heading', { level: 1, name: 'Go Online' })).toBeVisible();
+    await expect(
+      page.getByRole('heading', { level: 1, name: 'You are online. Waiting for someone to contact you.' }),
+    ).toBeVisible();
     await expect(page.locator('.ast_header_bottom')).toHaveCount(0);
     await expect(page.locator('app-footer')).toBeVisible();
 
@@ -246,6 +248,8 @@ test.describe('area guards', () => {
       'href',
       '/professionals/my-services?filter=Product,Topup,OnlinePuja',
     );
+    // Leaving the online page asks first.
+    page.once('dialog', (dialog) => dialog.accept());
     await sideMenu.getByRole('link', { name: 'Payout' }).click();
     await expect(page.getByRole('heading', { level: 1, name: 'Payout' })).toBeVisible();
   });

@@ -1,0 +1,332 @@
+import { Overlay, OverlayRef } from '@angular/cdk/overlay';
+import { TemplatePortal } from '@angular/cdk/portal';
+import {
+  Component,
+  ElementRef,
+  ErrorHandler,
+  EventEmitter,
+  Input,
+  NgZone,
+  OnDestroy,
+  Output,
+  TemplateRef,
+  ViewChild,
+  ViewContainerRef,
+} from '@angular/core';
+import { MatSnackBar } from '@angular/material/snack-bar';
+import type { DataConnection, Peer } from 'peerjs';
+import { BehaviorSubject, Observable, catchError, of, shareReplay, tap } from 'rxjs';
+import { HttpErrorResponse } from '@angular/common/http';
+import { UserRole } from '../../core/enums';
+import { User } from '../../core/user/user.model';
+import { ChatCommand, ChatControlMessage, ChatMessage, ChatRecord } from './chat.models';
+import { ChatSession, FirstMessageEvent } from './chat-session';
+import { Chatter2Service } from './chatter2.service';
+
+const NO_CONNECTION = 'Please check your internet connection and try again in some time.';
+const NOT_STORED = 'Your message could not be sent. Please try again.';
+
+/** Text chats over data connections of the user's peer, with the floating chat button and one panel. */
+@Component({
+  selector: 'qel-chatter2',
+  standalone: false,
+  templateUrl: './chatter2.component.html',
+  styleUrl: './chatter2.component.scss',
+  providers: [Chatter2Service],
+})
+export class Chatter2Component implements OnDestroy {
+  @Input() myself?: User;
+  @Output() readonly firstMessage = new EventEmitter<FirstMessageEvent>();
+  @Output() readonly chatClosed = new EventEmitter<ChatSession>();
+
+  readonly chatSessions$ = new BehaviorSubject<ChatSession[]>([]);
+  readonly selectedChat$ = new BehaviorSubject<ChatSession | null>(null);
+
+  @ViewChild('chatButton', { static: true }) private chatButtonTemplate!: TemplateRef<unknown>;
+  @ViewChild('messageTone', { static: true }) private messageTone?: ElementRef<HTMLAudioElement>;
+
+  private peer?: Peer;
+  private chatButtonRef?: OverlayRef;
+  /** Sessions that exist but are not listed yet (their own Ping has not arrived). */
+  private readonly pending = new Set<ChatSession>();
+  private readonly tickers = new Map<ChatSession, ReturnType<typeof setInterval>>();
+  private readonly tornDown = new WeakSet<ChatSession>();
+  private readonly onConnection = (connection: DataConnection) => this.zone.run(() => this.answer(connection));
+
+  constructor(
+    private readonly chatService: Chatter2Service,
+    private readonly zone: NgZone,
+    private readonly overlay: Overlay,
+    private readonly viewContainer: ViewContainerRef,
+    private readonly snackBar: MatSnackBar,
+    private readonly errorHandler: ErrorHandler,
+  ) {}
+
+  @Input()
+  set myPeerConnection(peer: Peer | null | undefined) {
+    if (!peer || peer === this.peer) {
+      return;
+    }
+    this.peer?.off('connection', this.onConnection);
+    this.peer = peer;
+    peer.on('connection', this.onConnection);
+  }
+
+  get myPeerConnection(): Peer | undefined {
+    return this.peer;
+  }
+
+  /** Opens a chat with the user under the chat record; no second connection to a listed user. */
+  startChat(user: User, chatRecord: Pick<ChatRecord, '_id'>): void {
+    if (this.chatSessions$.value.some((session) => session.userIds.includes(user._id))) {
+      return;
+    }
+    const me = this.myself;
+    const connection = me ? this.peer?.connect(user._id, { reliable: true, metadata: { chatId: chatRecord._id } }) : undefined;
+    if (!me || !connection) {
+      this.snackBar
+        .open(NO_CONNECTION, 'Refresh')
+        .onAction()
+        .subscribe(() => window.location.reload());
+      return;
+    }
+    connection.on('open', () =>
+      this.zone.run(() => {
+        const session = new ChatSession([me._id, user._id], me, user, chatRecord._id, connection);
+        this.pending.add(session);
+        this.onNewChatSession(session, of(user));
+        this.sendPing(connection);
+      }),
+    );
+    this.watchClose(connection, () => this.sessionOf(connection));
+  }
+
+  /** Answers an incoming chat connection, unless it is not a chat or the user already has a listed chat. */
+  private answer(connection: DataConnection): void {
+    const me = this.myself;
+    const chatId = (connection.metadata as { chatId?: unknown } | undefined)?.chatId;
+    if (!me || typeof chatId !== 'string' || chatId === '') {
+      return;
+    }
+    const ids: [string, string] = [me._id, connection.peer];
+    if (this.chatSessions$.value.some((session) => session.equals({ userIds: ids }))) {
+      return;
+    }
+    const session = new ChatSession(ids, me, undefined, chatId, connection);
+    this.pending.add(session);
+    connection.on('open', () =>
+      this.zone.run(() => {
+        const otherUser = this.chatService.getUserInfo(connection.peer).pipe(
+          tap((user) => (session.otherUser = user)),
+          // The chat goes on without a name when the lookup fails.
+          catchError(() => of({ _id: connection.peer })),
+          shareReplay({ bufferSize: 1, refCount: true }),
+        );
+        this.onNewChatSession(session, otherUser);
+        this.sendPing(connection);
+      }),
+    );
+    this.watchClose(connection, () => session);
+  }
+
+  private watchClose(connection: DataConnection, session: () => ChatSession | undefined): void {
+    connection.on('close', () =>
+      this.zone.run(() => {
+        const closed = session();
+        if (!closed) {
+          return;
+        }
+        if (this.chatSessions$.value.includes(closed)) {
+          this.teardown(closed);
+        } else {
+          this.release(closed);
+        }
+      }),
+    );
+  }
+
+  private sessionOf(connection: DataConnection): ChatSession | undefined {
+    return [...this.chatSessions$.value, ...this.pending].find((session) => session.peerConnection === connection);
+  }
+
+  private sendPing(connection: DataConnection): void {
+    const ping: ChatControlMessage = { command: ChatCommand.Ping };
+    connection.send(ping);
+  }
+
+  /** Wires a new session: history, reception, tone, unread counts, first message and listing. */
+  onNewChatSession(session: ChatSession, otherUser: Observable<Pick<User, '_id'>>): void {
+    const live = new Observable<unknown>((subscriber) => {
+      const onData = (value: unknown) => this.zone.run(() => subscriber.next(value));
+      session.peerConnection.on('data', onData);
+      return () => session.peerConnection.off('data', onData);
+    });
+    session.onMessage.subscribe(() => {
+      this.playTone();
+      if (!session.active) {
+        session.unreadMessageCount += 1;
+      }
+    });
+    session.onFirstMessage.subscribe(() => {
+      this.firstMessage.emit({ session, message: session.messages[0] });
+      if (session.currentUser.role === UserRole.Client) {
+        this.startTicker(session);
+      }
+    });
+    session.onPingMessage.subscribe(() => this.list(session));
+    session.subscribeMessages(this.chatService.loadPreviousMessages(session.currentUser._id, otherUser), live, (error) =>
+      this.errorHandler.handleError(error),
+    );
+  }
+
+  /** Lists a session once, on its first Ping; the only listed session opens in the panel. */
+  private list(session: ChatSession): void {
+    if (this.tornDown.has(session) || this.chatSessions$.value.includes(session)) {
+      return;
+    }
+    this.pending.delete(session);
+    const sessions = [...this.chatSessions$.value, session];
+    this.chatSessions$.next(sessions);
+    if (sessions.length === 1) {
+      this.onChatSessionChange(session);
+      this.showChatButton();
+    }
+  }
+
+  onChatSessionChange(session: ChatSession | null): void {
+    for (const listed of this.chatSessions$.value) {
+      listed.active = listed === session;
+      if (listed === session) {
+        listed.unreadMessageCount = 0;
+      }
+    }
+    this.selectedChat$.next(session);
+  }
+
+  send(input: HTMLInputElement, session: ChatSession): void {
+    const text = input.value;
+    if (text.trim() === '') {
+      input.value = '';
+      return;
+    }
+    const message = new ChatMessage(text, session.otherUserId, session.chatId, session.currentUser._id);
+    input.value = '';
+    this.chatService.send(message).subscribe({
+      next: () => {
+        if (!this.tornDown.has(session)) {
+          session.sendMessage(message);
+        }
+      },
+      error: (error: unknown) => {
+        if (error instanceof HttpErrorResponse && error.status === 409) {
+          this.teardown(session);
+          return;
+        }
+        // A typed message is never lost silently: it goes back into the input when that is still empty.
+        if (input.value === '') {
+          input.value = text;
+        }
+        this.snackBar.open(NOT_STORED, 'Ok', { duration: 2000 });
+      },
+    });
+  }
+
+  /** Ends a session once: closes its connection, tells the host and unlists it. */
+  teardown(session: ChatSession): void {
+    if (this.tornDown.has(session)) {
+      return;
+    }
+    this.tornDown.add(session);
+    if (session.peerConnection.open) {
+      session.peerConnection.close();
+    }
+    this.release(session);
+    this.chatClosed.emit(session);
+    const sessions = this.chatSessions$.value.filter((listed) => listed !== session);
+    this.chatSessions$.next(sessions);
+    if (this.selectedChat$.value === session) {
+      this.selectedChat$.next(null);
+    }
+    if (sessions.length === 0) {
+      this.removeChatButton();
+    }
+  }
+
+  /** Closes the session's connection from the menu or the panel; the close tears it down. */
+  closeSession(session: ChatSession, event?: Event): void {
+    event?.stopPropagation();
+    this.teardown(session);
+  }
+
+  showChatButton(): void {
+    if (this.chatButtonRef) {
+      return;
+    }
+    this.chatButtonRef = this.overlay.create({
+      width: 48,
+      height: 48,
+      positionStrategy: this.overlay.position().global().bottom('48px').right('48px'),
+    });
+    this.chatButtonRef.attach(new TemplatePortal(this.chatButtonTemplate, this.viewContainer));
+  }
+
+  secondsToHms(seconds: number): string {
+    const hours = Math.floor(seconds / 3600);
+    const minutes = Math.floor((seconds % 3600) / 60);
+    const rest = Math.floor(seconds % 60);
+    return [hours, minutes, rest].map((part) => (part < 10 ? `0${part}` : String(part))).join(':');
+  }
+
+  displayName(session: ChatSession): string {
+    return session.otherUser?.profile?.displayName ?? '';
+  }
+
+  isOwn(session: ChatSession, createdBy: unknown): boolean {
+    return createdBy === session.currentUser._id;
+  }
+
+  ngOnDestroy(): void {
+    this.peer?.off('connection', this.onConnection);
+    for (const session of this.chatSessions$.value) {
+      this.teardown(session);
+    }
+    for (const session of this.pending) {
+      this.release(session);
+    }
+    this.pending.clear();
+    this.removeChatButton();
+    this.selectedChat$.next(null);
+  }
+
+  private startTicker(session: ChatSession): void {
+    session.duration = 0;
+    this.tickers.set(
+      session,
+      setInterval(() => this.zone.run(() => (session.duration += 1)), 1000),
+    );
+  }
+
+  /** Frees what a session holds: its ticker and its reception. */
+  private release(session: ChatSession): void {
+    const ticker = this.tickers.get(session);
+    if (ticker !== undefined) {
+      clearInterval(ticker);
+      this.tickers.delete(session);
+    }
+    this.pending.delete(session);
+    session.close();
+  }
+
+  private removeChatButton(): void {
+    this.chatButtonRef?.dispose();
+    this.chatButtonRef = undefined;
+  }
+
+  private playTone(): void {
+    // After the current screen update; a browser that refuses to play is left alone.
+    setTimeout(() => {
+      const tone = this.messageTone?.nativeElement;
+      tone?.play()?.catch(() => undefined);
+    });
+  }
+}
