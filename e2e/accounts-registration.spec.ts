@@ -411,3 +411,67 @@ test.describe('profile editing', () => {
     await expect(field(page, 'Display name')).toHaveValue('Asha Verma');
   });
 });
+
+test.describe('the picture', () => {
+  const uploads = async (backend: BoundBackend, method: string) =>
+    (await backend.requests('media/presistent')).filter((request) => request.method === method);
+
+  test('a rebuilt form starts with no picture and no running upload of the form before it', async ({ page, backend }) => {
+    await page.goto('/registration?type=Client');
+    await page.locator('app-footer').getByRole('link', { name: 'Join as Astrologer' }).click();
+    const heading = page.getByRole('heading', { level: 1 });
+    await expect(heading).toHaveText('Sign up as Astrologer');
+    await backend.fault({ method: 'POST', path: 'media/presistent', delayMs: 1500 });
+    await page.locator('#qel-image-uploader').setInputFiles({ name: 'slow.png', mimeType: 'image/png', buffer: PICTURE });
+    await expect(page.getByRole('progressbar', { name: 'Uploading' })).toBeVisible();
+
+    await page.goBack();
+    await expect(heading).toHaveText('Sign up as Client');
+    await page.goForward();
+    await expect(heading).toHaveText('Sign up as Astrologer');
+    await expect(page.getByText('Upload a clear photo of yourself')).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Uploading' })).toHaveCount(0);
+
+    // The late reply belongs to a discarded form: its file goes, and nothing is shown.
+    await expect.poll(async () => (await uploads(backend, 'DELETE')).length).toBe(1);
+    const picture = page.getByRole('img', { name: 'Profile picture' });
+    await expect(picture).toHaveCount(0);
+
+    await page.locator('#qel-image-uploader').setInputFiles({ name: 'fresh.png', mimeType: 'image/png', buffer: PICTURE });
+    await expect(picture).toBeVisible();
+    expect(await uploads(backend, 'POST')).toHaveLength(2);
+    const [deleted] = await uploads(backend, 'DELETE');
+    expect(await picture.getAttribute('src')).not.toContain(deleted.path.split('/').pop());
+  });
+
+  test('a submit during an upload waits for it; the stored picture it replaces goes after the update', async ({
+    page,
+    backend,
+  }) => {
+    await backend.login(page, 'ravi', 'ravi1234');
+    await page.goto('/professionals/home');
+    await page.goto('/registration?edit=true&type=Professional');
+    await expect(page.getByRole('img', { name: 'Profile picture' })).toHaveAttribute('src', /avatar-ravi\.svg$/);
+    await page.getByRole('checkbox', { name: 'I Agree' }).check();
+
+    await backend.fault({ method: 'POST', path: 'media/presistent', delayMs: 1500 });
+    await page.locator('#qel-image-uploader').setInputFiles({ name: 'new.png', mimeType: 'image/png', buffer: PICTURE });
+    await expect(page.getByRole('progressbar', { name: 'Uploading' })).toBeVisible();
+    await field(page, 'Display name').press('Enter');
+    expect(await backend.requests('users/profile')).toEqual([]);
+    await expect(page).toHaveURL(/\/professionals\/home$/);
+
+    const log = await backend.requests();
+    const upload = log.findIndex((request) => request.method === 'POST' && request.path.endsWith('media/presistent'));
+    const put = log.findIndex((request) => request.method === 'PUT' && request.path.endsWith('users/profile'));
+    expect(upload).toBeGreaterThanOrEqual(0);
+    expect(put).toBeGreaterThan(upload);
+    expect((log[put].body as { avatar: string }).avatar).toMatch(/\/api\/v1\/media\/presistent\/[^/]+\.png$/);
+
+    await expect.poll(async () => (await uploads(backend, 'DELETE')).map((request) => request.path)).toEqual([
+      expect.stringContaining('avatar-ravi.svg'),
+    ]);
+    const deleted = (await backend.requests()).findIndex((request) => request.method === 'DELETE');
+    expect(deleted).toBeGreaterThan(put);
+  });
+});

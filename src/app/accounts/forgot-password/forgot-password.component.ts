@@ -3,9 +3,11 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { MatSnackBar } from '@angular/material/snack-bar';
 import { ActivatedRoute, Router } from '@angular/router';
-import { UserRole, roleFromParam } from '../../core/enums';
+import { UserRole } from '../../core/enums';
 import { ControlResource, ScreenLabel } from '../../core/screen-resources/screen-resource.model';
 import { ScreenResourceService } from '../../core/screen-resources/screen-resource.service';
+import { accountRole, userTypeLabel } from '../shared/account-role';
+import { RequestInFlight } from '../shared/request-in-flight';
 import { ForgotPasswordService } from './forgot-password.service';
 
 const SCREEN = 'ForgotPassword';
@@ -25,7 +27,7 @@ export class ForgotPasswordComponent implements OnInit {
   forgotPaswordForm!: FormGroup<{ email: FormControl<string> }>;
   role = UserRole.Client;
   userTypeLabel?: string;
-  private sending = false;
+  private readonly sending: RequestInFlight;
 
   constructor(
     private readonly forgotPasswordService: ForgotPasswordService,
@@ -38,15 +40,14 @@ export class ForgotPasswordComponent implements OnInit {
     this.headingLabel = screenResources.getLabel({ screenName: SCREEN, labelName: 'ForgotPasword_heading' });
     this.ctaLabel = screenResources.getLabel({ screenName: SCREEN, labelName: 'ForgotPassword_cta' });
     this.emailResource = screenResources.getControlResource({ screenName: SCREEN, controlName: 'forgotPassword_email' });
+    this.sending = new RequestInFlight(destroyRef);
     this.initForotPasswordForm();
   }
 
   ngOnInit(): void {
     this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
-      this.role = roleFromParam(params.get('type'), [UserRole.Professional, UserRole.Admin]);
-      this.userTypeLabel = this.screenResources
-        .getList({ screenName: 'global', listName: 'global_userTypes' })
-        ?.items.find((item) => item.key === this.role)?.value;
+      this.role = accountRole(params.get('type'));
+      this.userTypeLabel = userTypeLabel(this.screenResources, this.role);
     });
   }
 
@@ -55,23 +56,13 @@ export class ForgotPasswordComponent implements OnInit {
   }
 
   sendOneTimePassword(): void {
-    if (this.forgotPaswordForm.invalid || this.sending) {
+    if (this.forgotPaswordForm.invalid) {
       return;
     }
-    this.sending = true;
-    this.forgotPasswordService
-      .sendOneTimePassword(this.forgotPaswordForm.getRawValue())
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        // Only the id and role of the account are read; nothing of it is kept.
-        next: ({ _id, role }) => {
-          this.sending = false;
-          this.router.navigate(['/forgot-password/reset', _id], { queryParams: { role } });
-        },
-        error: () => {
-          this.sending = false;
-          this.snackBar.open("email don't match our record", 'Ok', { duration: 4000 });
-        },
-      });
+    this.sending.send(this.forgotPasswordService.sendOneTimePassword(this.forgotPaswordForm.getRawValue()), {
+      // Only the id and role of the account are read; nothing of it is kept.
+      next: ({ _id, role }) => this.router.navigate(['/forgot-password/reset', _id], { queryParams: { role } }),
+      error: () => this.snackBar.open("email don't match our record", 'Ok', { duration: 4000 }),
+    });
   }
 }

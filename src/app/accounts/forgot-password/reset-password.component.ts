@@ -3,9 +3,11 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ValidatorFn } from '@angular/forms';
 import { MatSnackBar } from '@angular/material/snack-bar';
 import { ActivatedRoute, Router } from '@angular/router';
-import { UserRole, roleFromParam } from '../../core/enums';
+import { UserRole } from '../../core/enums';
 import { ControlResource, ScreenLabel } from '../../core/screen-resources/screen-resource.model';
 import { ScreenResourceService } from '../../core/screen-resources/screen-resource.service';
+import { accountRole } from '../shared/account-role';
+import { RequestInFlight } from '../shared/request-in-flight';
 import { ForgotPasswordService } from './forgot-password.service';
 import { mustMatch } from './must-match';
 
@@ -31,7 +33,7 @@ export class ResetPasswordComponent implements OnInit {
     userId: FormControl<string>;
   }>;
   role = UserRole.Client;
-  private sending = false;
+  private readonly sending: RequestInFlight;
 
   constructor(
     private readonly forgotPasswordService: ForgotPasswordService,
@@ -46,12 +48,13 @@ export class ResetPasswordComponent implements OnInit {
     this.tokenResource = resource('resetPassword_token');
     this.passwordResource = resource('resetPassword_password');
     this.confirmPasswordResource = resource('resetPassword_confirmPassword');
+    this.sending = new RequestInFlight(destroyRef);
   }
 
   ngOnInit(): void {
     this.initRestPasswordForm();
     this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
-      this.role = roleFromParam(params.get('role'), [UserRole.Professional, UserRole.Admin]);
+      this.role = accountRole(params.get('role'));
     });
   }
 
@@ -74,22 +77,12 @@ export class ResetPasswordComponent implements OnInit {
   }
 
   resetPassword(): void {
-    if (this.resetPaswordForm.invalid || this.sending) {
+    if (this.resetPaswordForm.invalid) {
       return;
     }
-    this.sending = true;
-    this.forgotPasswordService
-      .resetPassword(this.resetPaswordForm.getRawValue())
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: () => {
-          this.sending = false;
-          this.router.navigate(['/login'], { queryParams: { type: this.role } });
-        },
-        error: () => {
-          this.sending = false;
-          this.snackBar.open('An error occured', 'Ok', { duration: 2000 });
-        },
-      });
+    this.sending.send(this.forgotPasswordService.resetPassword(this.resetPaswordForm.getRawValue()), {
+      next: () => this.router.navigate(['/login'], { queryParams: { type: this.role } }),
+      error: () => this.snackBar.open('An error occured', 'Ok', { duration: 2000 }),
+    });
   }
 }

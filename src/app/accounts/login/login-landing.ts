@@ -1,9 +1,7 @@
-import { UserRole, roleFromParam } from '../../core/enums';
+import { UserRole } from '../../core/enums';
 
 /** The roles a login screen can be opened for; every other `type` logs in a client. */
-export function loginRole(type: string | null | undefined): UserRole {
-  return roleFromParam(type, [UserRole.Professional, UserRole.Admin]);
-}
+export { accountRole as loginRole } from '../shared/account-role';
 
 /** Home address of a role after log-in. */
 export function userDashboard(role: UserRole): string {

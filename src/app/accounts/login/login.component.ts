@@ -8,6 +8,8 @@ import { PeerService } from '../../core/peer/peer.service';
 import { ControlResource, ScreenLabel } from '../../core/screen-resources/screen-resource.model';
 import { ScreenResourceService } from '../../core/screen-resources/screen-resource.service';
 import { LoginResponse } from '../../core/user/user.model';
+import { RequestInFlight } from '../shared/request-in-flight';
+import { userTypeLabel } from '../shared/account-role';
 import { insideRedirect, loginRole, userDashboard } from './login-landing';
 import { LoginService } from './login.service';
 
@@ -31,7 +33,7 @@ export class LoginComponent implements OnInit {
   role = UserRole.Client;
   userTypeLabel?: string;
   hidePassword = true;
-  private sending = false;
+  private readonly sending: RequestInFlight;
 
   constructor(
     peerService: PeerService,
@@ -43,6 +45,7 @@ export class LoginComponent implements OnInit {
     private readonly destroyRef: DestroyRef,
   ) {
     peerService.disconnect();
+    this.sending = new RequestInFlight(destroyRef);
     this.usernameResource = screenResources.getControlResource({ screenName: SCREEN, controlName: 'login_username' });
     this.passwordResource = screenResources.getControlResource({ screenName: SCREEN, controlName: 'login_password' });
     this.headingLabel = this.label('login_heading');
@@ -55,9 +58,7 @@ export class LoginComponent implements OnInit {
   ngOnInit(): void {
     this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
       this.role = loginRole(params.get('type'));
-      this.userTypeLabel = this.screenResources
-        .getList({ screenName: 'global', listName: 'global_userTypes' })
-        ?.items.find((item) => item.key === this.role)?.value;
+      this.userTypeLabel = userTypeLabel(this.screenResources, this.role);
     });
   }
 
@@ -77,24 +78,11 @@ export class LoginComponent implements OnInit {
       this.loginForm.markAllAsTouched();
       return;
     }
-    if (this.sending) {
-      return;
-    }
-    this.sending = true;
     const { userName, password } = this.loginForm.getRawValue();
-    this.loginService
-      .login({ userName, password, role: this.role })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          this.sending = false;
-          this.land(reply);
-        },
-        error: () => {
-          this.sending = false;
-          this.notify('Invalid Credentials');
-        },
-      });
+    this.sending.send(this.loginService.login({ userName, password, role: this.role }), {
+      next: (reply) => this.land(reply),
+      error: () => this.notify('Invalid Credentials'),
+    });
   }
 
   private land({ user }: LoginResponse): void {

@@ -38,6 +38,8 @@ import {
   isUser,
 } from '../../core/user/user.model';
 import { UserService } from '../../core/user/user.service';
+import { userTypeLabel } from '../shared/account-role';
+import { AvatarState } from './avatar-state';
 import {
   StoredRates,
   UserFormValue,
@@ -127,7 +129,6 @@ export class RegistrationComponent implements OnInit {
 
   readonly cr: Partial<Record<RegistrationControlName, ControlResource>> = {};
   readonly termsFormControl = new FormControl(false, { nonNullable: true, validators: Validators.requiredTrue });
-  readonly avatarControl = new FormControl<File | File[] | null>(null);
   readonly formSubmitSubject$ = new Subject<void>();
   readonly skills$: Observable<Skill[]>;
   readonly languages$: Observable<SpokenLanguage[]>;
@@ -138,13 +139,10 @@ export class RegistrationComponent implements OnInit {
   isNewRegistration = true;
   isProfessional = false;
   userTypeLabel?: string;
-  uploadingAvatar = false;
 
   private storedRates: StoredRates = {};
-  /** Bumped whenever the picture changes, so that late upload replies are recognised as stale. */
-  private avatarGeneration = 0;
-  private readonly uploadedThisVisit = new Set<string>();
-  private removedStoredAvatars: string[] = [];
+  /** The picture of the form as built; each build starts without a picture of its own. */
+  private avatar?: AvatarState;
 
   constructor(
     private readonly registrationService: RegistrationService,
@@ -177,7 +175,7 @@ export class RegistrationComponent implements OnInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(({ user, professional }) => this.initUserForm(user, professional));
-    this.registerAvatarChange();
+    this.destroyRef.onDestroy(() => this.avatar?.dispose());
     this.formSubmitSubject$
       .pipe(
         switchMap(() => this.settledStatus()),
@@ -188,12 +186,22 @@ export class RegistrationComponent implements OnInit {
       .subscribe();
   }
 
-  get avatarUrl(): string | null {
-    return (this.userForm?.get('profile.avatar')?.value as string | null) || null;
+  /** The uploader's file field of the form as built. */
+  get avatarControl(): FormControl<File | File[] | null> | undefined {
+    return this.avatar?.control;
   }
 
+  get uploadingAvatar(): boolean {
+    return this.avatar?.uploading ?? false;
+  }
+
+  get avatarUrl(): string | null {
+    return this.avatar?.url ?? null;
+  }
+
+  /** A submit during an upload waits for it (see the submit chain). */
   submit(): void {
-    if (this.termsFormControl.value && !this.uploadingAvatar) {
+    if (this.termsFormControl.value) {
       this.formSubmitSubject$.next();
     }
   }
@@ -208,17 +216,12 @@ export class RegistrationComponent implements OnInit {
     this.isNewRegistration = !user._id;
     this.isProfessional = professional;
     const role = professional ? UserRole.Professional : UserRole.Client;
-    this.userTypeLabel = this.screenResources
-      .getList({ screenName: 'global', listName: 'global_userTypes' })
-      ?.items.find((item) => item.key === role)?.value;
+    this.userTypeLabel = userTypeLabel(this.screenResources, role);
     this.storedRates = {
       callRatePerSecond: user.profile?.callRatePerSecond,
       chatRatePerSecond: user.profile?.chatRatePerSecond,
     };
-    this.avatarGeneration++;
-    this.uploadingAvatar = false;
-    this.removedStoredAvatars = [];
-    this.userForm = new FormGroup({
+    const userForm = new FormGroup({
       firstName: new FormControl(user.firstName ?? null),
       lastName: new FormControl(user.lastName ?? null),
       indian: new FormControl(user.indian ?? null),
@@ -229,6 +232,8 @@ export class RegistrationComponent implements OnInit {
       role: new FormControl(role, { validators: Validators.required }),
       profile: this.initProfile(user, professional),
     });
+    this.registerAvatarChange(userForm.get('profile.avatar') as AbstractControl<string | null>);
+    this.userForm = userForm;
   }
 
   initProfile(user: Partial<User>, professional: boolean): FormGroup {
@@ -325,84 +330,33 @@ export class RegistrationComponent implements OnInit {
 
   // --- avatar --------------------------------------------------------------------------------
 
-  registerAvatarChange(): void {
-    this.avatarControl.valueChanges
-      .pipe(
-        map((value) => (Array.isArray(value) ? value[0] : value)),
-        filter((file): file is File => file instanceof File),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((file) => this.uploadAvatar(file));
+  /** Starts the picture handling of a form just built; the previous form's goes with it. */
+  registerAvatarChange(avatar: AbstractControl<string | null>): void {
+    this.avatar?.dispose();
+    this.avatar = new AvatarState(avatar, this.registrationService);
   }
 
   removeAvatar(): void {
-    this.avatarGeneration++;
-    this.uploadingAvatar = false;
-    const avatar = this.userForm?.get('profile.avatar');
-    const url = avatar?.value as string | null;
-    avatar?.setValue(null);
-    this.forgetAvatar(url);
-  }
-
-  private uploadAvatar(file: File): void {
-    const generation = ++this.avatarGeneration;
-    this.uploadingAvatar = true;
-    this.registrationService
-      .uploadDoc(file)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (media) => {
-          if (generation !== this.avatarGeneration) {
-            // Replaced or removed meanwhile: this file is nobody's picture.
-            this.deleteNow(media.url);
-            return;
-          }
-          this.uploadingAvatar = false;
-          const avatar = this.userForm?.get('profile.avatar');
-          const previous = avatar?.value as string | null;
-          if (previous && this.uploadedThisVisit.has(previous)) {
-            this.deleteNow(previous);
-          }
-          this.uploadedThisVisit.add(media.url);
-          avatar?.setValue(media.url);
-        },
-        error: () => {
-          if (generation === this.avatarGeneration) {
-            this.uploadingAvatar = false;
-          }
-        },
-      });
-  }
-
-  /** A picture of this visit goes at once; a stored one only once the profile no longer names it. */
-  private forgetAvatar(url: string | null): void {
-    if (!url) {
-      return;
-    }
-    if (this.uploadedThisVisit.has(url)) {
-      this.deleteNow(url);
-    } else {
-      this.removedStoredAvatars.push(url);
-    }
-  }
-
-  private deleteNow(url: string): void {
-    this.uploadedThisVisit.delete(url);
-    this.registrationService.deleteDoc(url).subscribe({ error: () => undefined });
+    this.avatar?.remove();
   }
 
   // --- submit --------------------------------------------------------------------------------
 
-  /** The form's status once no availability check is running any more. */
+  /**
+   * The form's status once no upload and no availability check is running any more; nothing
+   * when the form is rebuilt meanwhile.
+   */
   private settledStatus(): Observable<{ form: FormGroup; status: string }> {
     const form = this.userForm;
-    if (!form) {
+    const avatar = this.avatar;
+    if (!form || !avatar) {
       return EMPTY;
     }
-    return form.statusChanges.pipe(
-      startWith(form.status),
+    return avatar.settled().pipe(
+      switchMap(() => form.statusChanges.pipe(startWith(form.status))),
       filter((status) => status !== 'PENDING'),
       take(1),
+      filter(() => form === this.userForm),
       map((status) => ({ form, status })),
     );
   }
@@ -423,8 +377,7 @@ export class RegistrationComponent implements OnInit {
   }
 
   private afterSave(user: User, newAccount: boolean): void {
-    this.removedStoredAvatars.forEach((url) => this.deleteNow(url));
-    this.removedStoredAvatars = [];
+    this.avatar?.saved();
     if (newAccount || !user.isVerified) {
       this.userService.logout(UserRole.Client, false);
       this.router.navigate(['/registration/verify', user._id], {

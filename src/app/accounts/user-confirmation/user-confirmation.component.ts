@@ -5,11 +5,13 @@ import { MatSnackBar } from '@angular/material/snack-bar';
 import { ActivatedRoute, Router } from '@angular/router';
 import { BehaviorSubject, EMPTY, Observable, catchError, map, switchMap, take, timer } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { UserRole, roleFromParam } from '../../core/enums';
+import { UserRole } from '../../core/enums';
 import { ControlResource, ScreenLabel } from '../../core/screen-resources/screen-resource.model';
 import { ScreenResourceService } from '../../core/screen-resources/screen-resource.service';
 import { UserService } from '../../core/user/user.service';
 import { RegistrationService } from '../registration/registration.service';
+import { accountRole, userTypeLabel } from '../shared/account-role';
+import { RequestInFlight } from '../shared/request-in-flight';
 import { maskEmail, maskMobile } from './masks';
 
 const SCREEN = 'UserConfirmation';
@@ -48,7 +50,7 @@ export class UserConfirmationComponent implements OnInit {
 
   private readonly emailRestart = new BehaviorSubject<void>(undefined);
   private readonly mobileRestart = new BehaviorSubject<void>(undefined);
-  private verifying = false;
+  private readonly verifying: RequestInFlight;
 
   constructor(
     private readonly registrationService: RegistrationService,
@@ -59,7 +61,9 @@ export class UserConfirmationComponent implements OnInit {
     private readonly snackBar: MatSnackBar,
     private readonly errorHandler: ErrorHandler,
     private readonly destroyRef: DestroyRef,
-  ) {}
+  ) {
+    this.verifying = new RequestInFlight(destroyRef);
+  }
 
   ngOnInit(): void {
     this.initEmailCodeTimeout();
@@ -92,10 +96,8 @@ export class UserConfirmationComponent implements OnInit {
       this.mobileTokenResource = this.controlResource('userConfirmation_mobileToken');
       this.initUserConfirmationForm();
       this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
-        this.role = roleFromParam(params.get('type'), [UserRole.Professional, UserRole.Admin]);
-        this.userTypeLabel = this.screenResources
-          .getList({ screenName: 'global', listName: 'global_userTypes' })
-          ?.items.find((item) => item.key === this.role)?.value;
+        this.role = accountRole(params.get('type'));
+        this.userTypeLabel = userTypeLabel(this.screenResources, this.role);
       });
     });
   }
@@ -143,24 +145,11 @@ export class UserConfirmationComponent implements OnInit {
       form.markAllAsTouched();
       return;
     }
-    if (this.verifying) {
-      return;
-    }
-    this.verifying = true;
     const { emailToken, mobileToken } = form.getRawValue();
-    this.registrationService
-      .verifyUser({ emailToken, mobileToken, userId: this.userid })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: () => {
-          this.verifying = false;
-          this.router.navigate(['/login'], { queryParams: { type: this.role } });
-        },
-        error: () => {
-          this.verifying = false;
-          this.snackBar.open("Provided tokens don't match our record", 'Ok', { duration: 4000 });
-        },
-      });
+    this.verifying.send(this.registrationService.verifyUser({ emailToken, mobileToken, userId: this.userid }), {
+      next: () => this.router.navigate(['/login'], { queryParams: { type: this.role } }),
+      error: () => this.snackBar.open("Provided tokens don't match our record", 'Ok', { duration: 4000 }),
+    });
   }
 
   private controlResource(controlName: string): ControlResource | undefined {

@@ -29,7 +29,7 @@ describe('ngxConfigureValidation', () => {
     const fixture = TestBed.createComponent(FieldHostComponent);
     fixture.componentInstance.resource = resource;
     fixture.detectChanges();
-    return { control: fixture.componentInstance.control, handleError };
+    return { control: fixture.componentInstance.control, handleError, fixture };
   }
 
   it('adds the rules after the current work, keeping existing ones', () => {
@@ -39,6 +39,18 @@ describe('ngxConfigureValidation', () => {
     expect(control.errors).toEqual({ required: true });
     control.setValue('ab');
     expect(Object.keys(control.errors ?? {})).toEqual(['email', 'minlength']);
+  });
+
+  it('replaces its own rules when a resource comes again, never piling them up', () => {
+    const { control, fixture } = host({ name: 'f', language: 'en', minlength: 5 });
+    vi.runAllTimers();
+    fixture.componentInstance.resource = { name: 'f', language: 'en', minlength: 3 };
+    fixture.detectChanges();
+    vi.runAllTimers();
+    control.setValue('a@bc');
+    expect(control.errors).toBeNull();
+    control.setValue('ab');
+    expect(control.errors?.['minlength']).toEqual({ requiredLength: 3, actualLength: 2 });
   });
 
   it('disables the control and adds no rule', () => {

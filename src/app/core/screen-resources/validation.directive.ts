@@ -33,6 +33,8 @@ export function rulesFor(resource: ControlResource): ValidatorFn[] {
 @Directive({ selector: '[ngxConfigureValidation]', standalone: false })
 export class ConfigureValidationDirective implements AfterViewInit, OnDestroy {
   private resource?: ControlResource;
+  /** What this directive added, so that applying a resource again replaces rather than repeats. */
+  private added: ValidatorFn[] = [];
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(@Optional() @Self() private readonly ngControl: NgControl | null) {
@@ -72,7 +74,10 @@ export class ConfigureValidationDirective implements AfterViewInit, OnDestroy {
       control.disable();
       return;
     }
-    control.addValidators(rulesFor(resource));
+    const rules = rulesFor(resource);
+    control.removeValidators(this.added);
+    control.addValidators(rules);
+    this.added = rules;
     control.updateValueAndValidity();
   }
 }
