@@ -7,6 +7,7 @@ import { LocalBackend } from '../e2e/support/backend';
 const runs = Number(process.env['BENCH_RUNS'] ?? 7);
 
 async function main(): Promise<void> {
+  execFileSync('npx', ['tsx', 'scripts/icons.ts'], { stdio: 'inherit' });
   execFileSync('npx', ['ng', 'build', '--configuration', 'bench'], { stdio: 'ignore' });
   const backend = await LocalBackend.start('dist/bench/browser');
   const browser = await chromium.launch(chromiumLaunchOptions());

@@ -1,8 +1,10 @@
 // Serves the app (dev server, local configuration) and the local back end together.
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 
 const backendPort = process.env.BACKEND_PORT ?? '3000';
 const appPort = process.env.PORT ?? '4200';
+
+execFileSync('npx', ['tsx', 'scripts/icons.ts'], { stdio: 'inherit' });
 
 const children = [
   spawn(process.execPath, ['--import', 'tsx', 'local-backend/src/main.ts'], {

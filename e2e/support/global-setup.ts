@@ -5,5 +5,6 @@ export default function globalSetup(): void {
   if (process.env['E2E_SKIP_BUILD'] === '1') {
     return;
   }
+  execFileSync('npx', ['tsx', 'scripts/icons.ts'], { stdio: 'inherit' });
   execFileSync('npx', ['ng', 'build', '--configuration', 'local'], { stdio: 'inherit' });
 }

@@ -1,0 +1,118 @@
+// Lighthouse on its mobile defaults against the optimised build, served compressed by the local
+// back end: the median of several runs, one line per page. A benchmark, not a test.
+import { execFileSync } from 'node:child_process';
+import { chromiumLaunchOptions, chromiumPath } from '../e2e/support/browser';
+import { LocalBackend } from '../e2e/support/backend';
+
+const PAGES = ['/dashboard/home', '/login', '/registration', '/dashboard/professionals'];
+const runs = Number(process.env['BENCH_RUNS'] ?? 3);
+const only = process.env['BENCH_PAGES']?.split(',').filter(Boolean);
+
+interface Figures {
+  performance: number;
+  fcp: number;
+  lcp: number;
+  tbt: number;
+  cls: number;
+  bestPractices: number;
+}
+
+/** Lighthouse's result, as far as this script reads it. */
+interface LighthouseResult {
+  categories: Record<string, { score: number | null }>;
+  audits: Record<string, { numericValue?: number; details?: { items?: { description?: string; source?: string }[] } }>;
+  runtimeError?: { message: string };
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+function chromeFlags(): string[] {
+  const flags = ['--headless=new', ...(chromiumLaunchOptions().args ?? [])];
+  // Chromium refuses to start as root without it; nobody else needs it.
+  if (process.getuid?.() === 0) {
+    flags.push('--no-sandbox');
+  }
+  return flags;
+}
+
+async function measure(url: string): Promise<{ figures: Figures; consoleErrors: string[] }> {
+  const { launch } = await import('chrome-launcher');
+  const { default: lighthouse } = await import('lighthouse');
+  const chrome = await launch({ chromePath: chromiumPath(), chromeFlags: chromeFlags(), logLevel: 'silent' });
+  try {
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance', 'best-practices'],
+    });
+    const lhr = result?.lhr as unknown as LighthouseResult | undefined;
+    if (!lhr || lhr.runtimeError) {
+      throw new Error(`Lighthouse failed on ${url}: ${lhr?.runtimeError?.message ?? 'no result'}`);
+    }
+    const value = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
+    const score = (id: string) => Math.round((lhr.categories[id]?.score ?? 0) * 100);
+    const consoleErrors = (lhr.audits['errors-in-console']?.details?.items ?? []).map(
+      (item) => `${item.source ?? ''}: ${item.description ?? ''}`,
+    );
+    return {
+      figures: {
+        performance: score('performance'),
+        fcp: value('first-contentful-paint'),
+        lcp: value('largest-contentful-paint'),
+        tbt: value('total-blocking-time'),
+        cls: value('cumulative-layout-shift'),
+        bestPractices: score('best-practices'),
+      },
+      consoleErrors,
+    };
+  } finally {
+    await chrome.kill();
+  }
+}
+
+function line(path: string, all: Figures[]): string {
+  const of = (key: keyof Figures) => median(all.map((figures) => figures[key]));
+  const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
+  return [
+    path.padEnd(26),
+    `performance ${of('performance')}`,
+    `FCP ${seconds(of('fcp'))}`,
+    `LCP ${seconds(of('lcp'))}`,
+    `TBT ${Math.round(of('tbt'))} ms`,
+    `CLS ${of('cls').toFixed(3)}`,
+    `best-practices ${of('bestPractices')}`,
+  ].join('  ');
+}
+
+async function main(): Promise<void> {
+  if (process.env['BENCH_SKIP_BUILD'] !== '1') {
+    execFileSync('npx', ['tsx', 'scripts/icons.ts'], { stdio: 'inherit' });
+    execFileSync('npx', ['ng', 'build', '--configuration', 'bench'], { stdio: 'ignore' });
+  }
+  const backend = await LocalBackend.start('dist/bench/browser');
+  try {
+    console.log(`lighthouse mobile, median of ${runs} runs`);
+    for (const path of only ?? PAGES) {
+      const all: Figures[] = [];
+      const errors = new Set<string>();
+      for (let run = 0; run < runs; run++) {
+        const { figures, consoleErrors } = await measure(`${backend.url}${path}`);
+        all.push(figures);
+        consoleErrors.forEach((error) => errors.add(error));
+      }
+      console.log(line(path, all));
+      errors.forEach((error) => console.log(`  console error ${error}`));
+    }
+  } finally {
+    await backend.stop();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});
