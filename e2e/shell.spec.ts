@@ -274,16 +274,24 @@ test.describe('auto-login', () => {
     const later = await backend.requests(`users/${CLIENT_ID}`);
     expect(later.at(-1)?.headers['authorization']).toBe(`Bearer ${token}`);
 
-    // Nothing of it was recorded, neither the address nor the header.
+    // Nothing of it was recorded, neither the address nor the header. The recording starts after
+    // the first screen; the next screen's requests carry the token.
+    await expect.poll(async () => (await recorded(page)).some((entry) => entry.kind === 'init')).toBe(true);
+    await page.locator('.ast_header_bottom').getByRole('link', { name: 'Horoscope', exact: true }).click();
+    await expect(page).toHaveURL(/\/dashboard\/horoscope$/);
+    const withToken = (entries: RecordedEntry[]) =>
+      entries.filter((entry) => entry.kind === 'request' && entry.headers && 'Authorization' in entry.headers);
+    await expect.poll(async () => withToken(await recorded(page)).length).toBeGreaterThan(0);
     const entries = await recorded(page);
     expect(entries.some((entry) => entry.kind === 'page' && entry.url?.includes('/dashboard/kundli'))).toBe(true);
     expect(JSON.stringify(entries)).not.toContain(token);
-    const sent = entries.filter((entry) => entry.kind === 'request' && entry.url?.includes('/api/v1/users'));
-    expect(sent.length).toBeGreaterThan(0);
+    const sent = withToken(entries);
     for (const entry of sent) {
       expect(entry.headers?.['Authorization']).toBe('');
     }
 
+    await page.goBack();
+    await expect(page).toHaveURL(/\/dashboard\/kundli\?from=mail$/);
     await page.goBack();
     await expect(page).toHaveURL(/favicon\.ico$/);
   });

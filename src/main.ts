@@ -1,8 +1,10 @@
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
+import { Router } from '@angular/router';
 import { AppModule } from './app/app.module';
 import { takeTokenFromAddress } from './app/core/guards/auto-login-token';
-import { startSessionRecording } from './app/core/session-recorder/session-recording';
+import { planSessionRecording, startSessionRecording } from './app/core/session-recorder/session-recording';
+import { afterFirstScreen } from './app/core/startup/after-first-screen';
 import { BASE_URL } from './app/core/startup/base-url';
 import { loadPageScripts } from './app/core/startup/page-scripts';
 import { showStartFailure } from './app/core/startup/start-failure';
@@ -10,7 +12,8 @@ import { environment } from './environments/environment';
 
 // The auto-login token leaves the address before analytics, recording or history can see it.
 takeTokenFromAddress();
-startSessionRecording(environment.sessionRecordingAppId);
+// Entries are kept from here on; the recording client itself loads after the first screen.
+planSessionRecording(environment);
 loadPageScripts(environment);
 
 if (environment.production) {
@@ -19,6 +22,7 @@ if (environment.production) {
 
 platformBrowser([{ provide: BASE_URL, useValue: document.baseURI }])
   .bootstrapModule(AppModule)
+  .then((app) => afterFirstScreen(app.injector.get(Router), startSessionRecording))
   .catch((err) => {
     console.error(err);
     showStartFailure();

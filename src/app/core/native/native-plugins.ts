@@ -1,10 +1,13 @@
 import { App } from '@capacitor/app';
 import { Dialog } from '@capacitor/dialog';
+import { environment } from '../../../environments/environment';
+import type { Settings } from '../../../environments/settings';
+import { testSwitchesAllowed } from '../startup/test-switches';
 
 export type AppPlugin = Pick<typeof App, 'addListener' | 'exitApp'>;
 export type DialogPlugin = Pick<typeof Dialog, 'confirm'>;
 
-/** Stand-ins for the phone wrapper's plugins, set by browser tests before the page starts. */
+/** Stand-ins for the phone wrapper's plugins, set by browser tests before the page starts (local build only). */
 export interface NativePluginStandIns {
   App?: AppPlugin;
   Dialog?: DialogPlugin;
@@ -16,10 +19,14 @@ declare global {
   }
 }
 
-export function appPlugin(): AppPlugin {
-  return globalThis.window?.__nativePluginStandIns?.App ?? App;
+function standIns(settings: Pick<Settings, 'production'>): NativePluginStandIns | undefined {
+  return testSwitchesAllowed(settings) ? globalThis.window?.__nativePluginStandIns : undefined;
 }
 
-export function dialogPlugin(): DialogPlugin {
-  return globalThis.window?.__nativePluginStandIns?.Dialog ?? Dialog;
+export function appPlugin(settings: Pick<Settings, 'production'> = environment): AppPlugin {
+  return standIns(settings)?.App ?? App;
+}
+
+export function dialogPlugin(settings: Pick<Settings, 'production'> = environment): DialogPlugin {
+  return standIns(settings)?.Dialog ?? Dialog;
 }

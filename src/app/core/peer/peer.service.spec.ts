@@ -46,8 +46,14 @@ class FakePeer {
   }
 }
 
+/** Lets peers on their way arrive. */
+function settle(): Promise<void> {
+  return new Promise((done) => setTimeout(done));
+}
+
 describe('PeerService', () => {
   let created: { id: string | undefined; peer: FakePeer }[];
+  let failNext: boolean;
   let storage: StorageService;
   let recorder: { info: ReturnType<typeof vi.fn> };
   let serverIds: number;
@@ -71,6 +77,7 @@ describe('PeerService', () => {
   beforeEach(() => {
     created = [];
     serverIds = 0;
+    failNext = false;
     recorder = { info: vi.fn() };
     vi.spyOn(console, 'log').mockImplementation(() => {});
     TestBed.configureTestingModule({
@@ -80,7 +87,11 @@ describe('PeerService', () => {
         {
           provide: PeerFactory,
           useValue: {
-            create: (id: string | undefined, options: SignallingOptions) => {
+            create: async (id: string | undefined, options: SignallingOptions) => {
+              if (failNext) {
+                failNext = false;
+                throw new Error('chunk failed to load');
+              }
               const peer = new FakePeer(id ?? `server-${++serverIds}`, options);
               created.push({ id, peer });
               return peer as unknown as Peer;
@@ -98,9 +109,10 @@ describe('PeerService', () => {
     vi.restoreAllMocks();
   });
 
-  it('registers under the stored user id with the signalling options from the settings', () => {
+  it('registers under the stored user id with the signalling options from the settings', async () => {
     storeUser('a'.repeat(24));
     service();
+    await settle();
     expect(created).toHaveLength(1);
     expect(created[0].id).toBe('a'.repeat(24));
     expect(created[0].peer.options).toEqual({
@@ -113,62 +125,73 @@ describe('PeerService', () => {
     expect(console.log).toHaveBeenCalledWith('Connecting...');
   });
 
-  it('rule 3: a connected peer with the asked id is reused and published again', () => {
+  it('rule 3: a connected peer with the asked id is reused and published again', async () => {
     storeUser('u1');
     const peers = service();
+    await settle();
     const first: Peer[] = [];
     const second: Peer[] = [];
     peers.peer().subscribe((peer) => first.push(peer));
     peers.peer().subscribe((peer) => second.push(peer));
+    await settle();
     expect(created).toHaveLength(1);
     expect(second).toEqual([created[0].peer]);
     expect(peersOf(first)).toEqual([created[0].peer, created[0].peer]);
   });
 
-  it('rule 4: without a stored user every call replaces the unnamed peer', () => {
+  it('rule 4: without a stored user every call replaces the unnamed peer', async () => {
     storeUser(null);
     const peers = service();
+    await settle();
     const seen: Peer[] = [];
     peers.peer().subscribe((peer) => seen.push(peer));
+    await settle();
     expect(created.map((entry) => entry.id)).toEqual([undefined, undefined]);
     expect(created[0].peer.calls).toEqual(['disconnect', 'destroy']);
     expect(peersOf(seen)).toEqual([created[1].peer]);
   });
 
-  it('rule 4: a connected peer of another user is replaced after a log-in', () => {
+  it('rule 4: a connected peer of another user is replaced after a log-in', async () => {
     storeUser('u1');
     const peers = service();
+    await settle();
     const seen: Peer[] = [];
     peers.peer().subscribe((peer) => seen.push(peer));
     storeUser('u2');
     peers.peer().subscribe();
+    await settle();
     expect(created.map((entry) => entry.id)).toEqual(['u1', 'u2']);
     expect(created[0].peer.destroyed).toBe(true);
     // The absent value between the two is left out.
     expect(peersOf(seen)).toEqual([created[0].peer, created[1].peer]);
   });
 
-  it('rule 1: a disconnected peer is reconnected under its own id, whatever id is asked', () => {
+  it('rule 1: a disconnected peer is reconnected under its own id, whatever id is asked', async () => {
     storeUser('u1');
     const peers = service();
+    await settle();
     created[0].peer.disconnected = true;
     storeUser('u2');
     peers.peer().subscribe();
+    await settle();
     expect(created).toHaveLength(1);
     expect(created[0].peer.calls).toEqual(['reconnect']);
     expect(console.log).toHaveBeenCalledWith('Reconnecting...');
   });
 
-  it('rule 2: after disconnect a new peer is made and a late subscriber gets only the newest', () => {
+  it('rule 2: after disconnect a new peer is made and a late subscriber gets only the newest', async () => {
     storeUser('u1');
     const peers = service();
+    await settle();
     const early: Peer[] = [];
     peers.peer().subscribe((peer) => early.push(peer));
+    await settle();
     peers.disconnect();
     expect(created[0].peer.calls).toEqual(['disconnect', 'destroy']);
     expect(early).toHaveLength(1);
     const late: Peer[] = [];
     peers.peer().subscribe((peer) => late.push(peer));
+    await settle();
     expect(created).toHaveLength(2);
     expect(peersOf(late)).toEqual([created[1].peer]);
     expect(peersOf(early)).toEqual([created[0].peer, created[1].peer]);
@@ -178,12 +201,13 @@ describe('PeerService', () => {
     ['webrtc', 'An error occured while connecting. This device might not be supported'],
     ['browser-incompatible', 'This device is not supported'],
     ['unavailable-id', null],
-  ])('reports a %s error once however often the peer was delivered', (type, alertText) => {
+  ])('reports a %s error once however often the peer was delivered', async (type, alertText) => {
     const alert = vi.spyOn(window, 'alert').mockImplementation(() => {});
     storeUser('u1');
     const peers = service();
     peers.peer().subscribe();
     peers.peer().subscribe();
+    await settle();
     created[0].peer.emitError(type);
     expect(recorder.info).toHaveBeenCalledTimes(1);
     expect(recorder.info).toHaveBeenCalledWith({ type });
@@ -192,5 +216,40 @@ describe('PeerService', () => {
     } else {
       expect(alert).not.toHaveBeenCalled();
     }
+  });
+
+  it('makes no peer, and so loads no peer library, when the screen disconnects at once', async () => {
+    storeUser('u1');
+    const seen: Peer[] = [];
+    const peers = service();
+    peers.disconnect();
+    peers.peer().subscribe((peer) => seen.push(peer));
+    peers.disconnect();
+    await settle();
+    expect(created).toEqual([]);
+    expect(seen).toEqual([]);
+  });
+
+  it('a peer asked for again while on its way is made once and published once per call', async () => {
+    storeUser('u1');
+    const peers = service();
+    const seen: Peer[] = [];
+    peers.peer().subscribe((peer) => seen.push(peer));
+    peers.peer().subscribe();
+    await settle();
+    expect(created).toHaveLength(1);
+    expect(peersOf(seen)).toEqual([created[0].peer, created[0].peer, created[0].peer]);
+  });
+
+  it('records a peer library that fails to load, and the next call tries again', async () => {
+    storeUser('u1');
+    failNext = true;
+    const peers = service();
+    await settle();
+    expect(recorder.info).toHaveBeenCalledWith(expect.objectContaining({ message: 'chunk failed to load' }));
+    const seen: Peer[] = [];
+    peers.peer().subscribe((peer) => seen.push(peer));
+    await settle();
+    expect(peersOf(seen)).toEqual([created[0].peer]);
   });
 });

@@ -13,6 +13,14 @@ interface PeerErrorLike {
   type?: string;
 }
 
+/** A peer being made: the library loads first, so it arrives a moment later. */
+interface PendingPeer {
+  id: string | undefined;
+  cancelled: boolean;
+  /** Publications asked for while it was on its way (one each time it was asked for again). */
+  publications: number;
+}
+
 const ALERTS: Record<string, string> = {
   'browser-incompatible': 'This device is not supported',
   webrtc: 'An error occured while connecting. This device might not be supported',
@@ -27,6 +35,7 @@ export class PeerService {
   private current: Peer | null = null;
   /** Whether the current peer was created under an id of ours (not a server-assigned one). */
   private currentNamed = false;
+  private pending: PendingPeer | null = null;
   // Only the latest peer is replayed: older ones are dead and must not reach new screens.
   private readonly peers = new ReplaySubject<Peer | null>(1);
 
@@ -46,6 +55,17 @@ export class PeerService {
   }
 
   emitPeer(id?: string): void {
+    const pending = this.pending;
+    if (pending) {
+      // A peer on its way counts as a connected one under the id it was asked with.
+      if (pending.id !== undefined && pending.id === id) {
+        pending.publications++;
+      } else {
+        this.disconnect();
+        this.create(id);
+      }
+      return;
+    }
     const current = this.current;
     if (current && !current.destroyed && current.disconnected) {
       console.log('Reconnecting...');
@@ -53,12 +73,12 @@ export class PeerService {
       this.publish(current);
     } else if (!current || current.destroyed) {
       console.log('Connecting...');
-      this.publish(this.create(id));
+      this.create(id);
     } else if (this.currentNamed && id !== undefined && current.id === id) {
       this.publish(current);
     } else {
       this.disconnect();
-      this.publish(this.create(id));
+      this.create(id);
     }
   }
 
@@ -68,6 +88,10 @@ export class PeerService {
   }
 
   disconnect(_reason?: unknown): void {
+    if (this.pending) {
+      this.pending.cancelled = true;
+      this.pending = null;
+    }
     if (this.current) {
       this.current.disconnect();
       this.current.destroy();
@@ -77,13 +101,42 @@ export class PeerService {
     this.publish(null);
   }
 
-  private create(id: string | undefined): Peer {
-    const peer = this.factory.create(id || undefined, signallingOptions());
+  /**
+   * Starts making a peer. It begins after the current task, so a screen that disconnects at once
+   * (the login screen) never fetches the peer library.
+   */
+  private create(id: string | undefined): void {
+    const pending: PendingPeer = { id: id || undefined, cancelled: false, publications: 1 };
+    this.pending = pending;
+    void Promise.resolve()
+      .then(() => (pending.cancelled ? null : this.factory.create(pending.id, signallingOptions())))
+      .then(
+        (peer) => peer && this.arrived(pending, peer),
+        (error: unknown) => this.failed(pending, error),
+      );
+  }
+
+  private arrived(pending: PendingPeer, peer: Peer): void {
+    if (pending.cancelled) {
+      peer.destroy();
+      return;
+    }
     // One listener per peer, so one error raises one alert.
     peer.on('error', (error: PeerErrorLike) => this.zone.run(() => this.reportError(error)));
+    this.pending = null;
     this.current = peer;
-    this.currentNamed = !!id;
-    return peer;
+    this.currentNamed = pending.id !== undefined;
+    for (let publication = 0; publication < pending.publications; publication++) {
+      this.publish(peer);
+    }
+  }
+
+  /** The library could not be fetched: nothing is published and the next call tries again. */
+  private failed(pending: PendingPeer, error: unknown): void {
+    if (this.pending === pending) {
+      this.pending = null;
+    }
+    this.recorder.info(error);
   }
 
   private reportError(error: PeerErrorLike): void {

@@ -27,7 +27,8 @@ function plain(entry: unknown): unknown {
 
 /**
  * Records into `window.__recordedEntries` what the SDK would send, passing network traffic through
- * the same sanitizers. It watches XMLHttpRequest, which the application's HTTP client uses.
+ * the same sanitizers, and the masking it was configured with. It watches XMLHttpRequest, which the
+ * application's HTTP client uses.
  */
 export class RecordingStandIn implements RecordingClient {
   constructor(private readonly win: Window) {
@@ -35,7 +36,7 @@ export class RecordingStandIn implements RecordingClient {
   }
 
   init(appId: string, options: RecordingOptions): void {
-    this.push({ kind: 'init', appId });
+    this.push({ kind: 'init', appId, dom: options.dom });
     this.push({ kind: 'page', url: options.browser.urlSanitizer(this.win.location.href) });
     this.watchPages(options);
     this.watchRequests(options);

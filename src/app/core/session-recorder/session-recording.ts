@@ -1,8 +1,26 @@
-import LogRocket from 'logrocket';
-import { RecordingClient, RecordingOptions } from './recording-client';
+import type { Settings } from '../../../environments/settings';
+import { testSwitchesAllowed } from '../startup/test-switches';
+import type { RecordingClient, RecordingOptions } from './recording-client';
 import { redactMessage, redactUrl } from './recording-sanitizer';
-import { RecordingStandIn } from './recording-stand-in';
-import { RecordedUserTraits, SessionRecorder } from './session-recorder';
+import { SessionRecorder } from './session-recorder';
+
+/**
+ * Fields whose text never reaches the recording, whatever the input type: passwords (also when
+ * shown as text), reset and verification tokens, the national id and bank details. `data-private`
+ * marks any other element that must stay out.
+ */
+export const PRIVATE_SELECTORS = [
+  'input[type="password"]',
+  '[formcontrolname*="password" i]',
+  '[formcontrolname*="token" i]',
+  '[autocomplete="one-time-code"]',
+  '[formcontrolname="adhaar"]',
+  '[formarrayname="bankDetails"]',
+  '[formcontrolname="accountNumber"]',
+  '[formcontrolname="ifsc"]',
+  '[formcontrolname="pan"]',
+  '[data-private]',
+];
 
 export const RECORDING_OPTIONS: RecordingOptions = {
   network: {
@@ -12,52 +30,66 @@ export const RECORDING_OPTIONS: RecordingOptions = {
   browser: {
     urlSanitizer: (url) => redactUrl(url),
   },
+  dom: {
+    inputSanitizer: true,
+    redactSelectors: PRIVATE_SELECTORS,
+  },
 };
 
-/** Forwards the application's entries to a recording client. */
-export class ClientSessionRecorder extends SessionRecorder {
-  constructor(private readonly client: RecordingClient) {
-    super();
-  }
-
-  override identify(userId: string, traits: RecordedUserTraits): void {
-    this.client.identify(userId, traits);
-  }
-
-  override error(...entries: unknown[]): void {
-    const [first] = entries;
-    if (entries.length === 1 && first instanceof Error) {
-      this.client.captureException(first);
-    } else {
-      this.client.error(...entries);
-    }
-  }
-
-  override info(...entries: unknown[]): void {
-    this.client.info(...entries);
-  }
+/** How the recording client is loaded; a seam for tests. */
+export interface RecordingLoaders {
+  sdk(): Promise<RecordingClient>;
+  standIn(win: Window): Promise<RecordingClient>;
 }
 
-let active = new SessionRecorder();
+export const RECORDING_LOADERS: RecordingLoaders = {
+  // Its own chunk: the SDK is fetched only when a recording starts.
+  sdk: async () => (await import('logrocket')).default as unknown as RecordingClient,
+  standIn: async (win) => new (await import('./recording-stand-in')).RecordingStandIn(win),
+};
+
+const recorder = new SessionRecorder();
+let planned: (() => Promise<void>) | null = null;
 
 /**
- * Starts recording before the application exists. Off when no recording id is configured,
- * unless a browser test asked for the local stand-in.
+ * Decides at start-up whether this session is recorded: with a recording id, or, in the local
+ * build, when a browser test asked for the local stand-in. The recorder keeps entries from now
+ * on; `startSessionRecording` loads the client later.
  */
-export function startSessionRecording(appId: string, win: Window = window): SessionRecorder {
-  const client: RecordingClient | null = win.__recordingStandIn
-    ? new RecordingStandIn(win)
-    : appId
-      ? (LogRocket as unknown as RecordingClient)
-      : null;
-  if (client) {
-    client.init(appId, RECORDING_OPTIONS);
-    active = new ClientSessionRecorder(client);
+export function planSessionRecording(
+  settings: Pick<Settings, 'sessionRecordingAppId' | 'production'>,
+  win: Window = window,
+  loaders: RecordingLoaders = RECORDING_LOADERS,
+  into: SessionRecorder = recorder,
+): SessionRecorder {
+  const appId = settings.sessionRecordingAppId;
+  const standIn = testSwitchesAllowed(settings) && win.__recordingStandIn === true;
+  if (!appId && !standIn) {
+    planned = null;
+    return into;
   }
-  return active;
+  into.expectClient();
+  planned = async () => {
+    try {
+      const client = standIn ? await loaders.standIn(win) : await loaders.sdk();
+      client.init(appId, RECORDING_OPTIONS);
+      into.start(client);
+    } catch {
+      // Recording is best effort: without its client the app goes on unrecorded.
+      into.cancel();
+    }
+  };
+  return into;
 }
 
-/** The recorder that start-up chose; the application's `SessionRecorder`. */
+/** Loads and starts the planned recording client, once; nothing when recording is off. */
+export function startSessionRecording(): Promise<void> {
+  const start = planned;
+  planned = null;
+  return start ? start() : Promise.resolve();
+}
+
+/** The application's `SessionRecorder`. */
 export function activeSessionRecorder(): SessionRecorder {
-  return active;
+  return recorder;
 }

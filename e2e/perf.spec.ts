@@ -1,0 +1,79 @@
+import type { Page, Request } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+/** What the local recording stand-in keeps on `window`. */
+type RecordedWindow = { __recordedEntries?: ({ kind: string } & Record<string, unknown>)[] };
+
+/** Every request the page makes, from its first one. */
+function watchRequests(page: Page): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (request) => seen.push(request));
+  return seen;
+}
+
+test.describe('what a first visit fetches', () => {
+  test('with recording off no request leaves the page origin', async ({ page, backend }) => {
+    const requests = watchRequests(page);
+    for (const [path, heading] of [
+      ['/dashboard/home', 'Home'],
+      ['/login', 'Login'],
+      ['/dashboard/professionals', 'Astrologers'],
+    ] as const) {
+      await page.goto(path);
+      await expect(page.getByRole('heading', { level: 1, name: heading })).toBeVisible();
+      // Past the moment the recording would start.
+      await page.waitForLoadState('networkidle');
+    }
+    const origin = new URL(backend.url).origin;
+    const outside = requests.map((request) => request.url()).filter((url) => !/^(data|blob):/.test(url) && new URL(url).origin !== origin);
+    expect(outside).toEqual([]);
+    // Fonts come from our own addresses, preloaded.
+    expect(requests.map((request) => new URL(request.url()).pathname)).toEqual(
+      expect.arrayContaining(['/assets/fonts/roboto-latin-400-normal.woff2', '/assets/icons/material-icons.woff2']),
+    );
+  });
+
+  test('the login screen opens no peer, so it fetches no peer library', async ({ page, backend }) => {
+    const sockets: string[] = [];
+    page.on('websocket', (socket) => sockets.push(socket.url()));
+    await backend.login(page, 'client', 'client123');
+    await page.goto('/login');
+    await expect(page.getByRole('heading', { level: 1, name: 'Login' })).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(sockets).toEqual([]);
+    expect(await backend.requests('/qel-app')).toEqual([]);
+  });
+});
+
+test.describe('session recording', () => {
+  test('masks every input and hides the secret fields of the professional form', async ({ page }) => {
+    await page.addInitScript(() => {
+      (window as unknown as { __recordingStandIn: boolean }).__recordingStandIn = true;
+    });
+    await page.goto('/registration?type=Professional');
+    await expect(page.locator('input[formcontrolname="adhaar"]')).toBeAttached();
+    // The recording client starts after the first screen, with its masking configuration.
+    const started = () =>
+      page.evaluate(() => (window as RecordedWindow).__recordedEntries?.some((entry) => entry.kind === 'init') ?? false);
+    await expect.poll(started).toBe(true);
+    const masking = await page.evaluate(() => {
+      const dom = (window as RecordedWindow).__recordedEntries!.find((entry) => entry.kind === 'init')!['dom'] as {
+        inputSanitizer: boolean;
+        redactSelectors: string[];
+      };
+      const selector = dom.redactSelectors.join(',');
+      const hidden: string[] = [];
+      const shown: string[] = [];
+      for (const field of Array.from(document.querySelectorAll('[formcontrolname]'))) {
+        const name = field.getAttribute('formcontrolname')!;
+        (field.closest(selector) ? hidden : shown).push(name);
+      }
+      return { inputSanitizer: dom.inputSanitizer, hidden, shown };
+    });
+    expect(masking.inputSanitizer).toBe(true);
+    expect(masking.hidden).toEqual(
+      expect.arrayContaining(['password', 'adhaar', 'accountNumber', 'bankName', 'holderName', 'ifsc', 'accountType', 'pan']),
+    );
+    expect(masking.shown).toEqual(expect.arrayContaining(['firstName', 'displayName', 'userName']));
+  });
+});
