@@ -7,10 +7,12 @@ import { ExpressPeerServer } from 'peer';
 import { checkoutRouter } from './checkout';
 import { errorHandler, notFound } from './http';
 import { accountsRouter } from './routes/accounts';
+import { callsRouter } from './routes/calls';
 import { catalogueRouter } from './routes/catalogue';
 import { controlRouter } from './routes/control';
 import { horoscopesRouter } from './routes/horoscopes';
 import { mediaRouter } from './routes/media';
+import { messagesRouter } from './routes/messages';
 import { resourcesRouter } from './routes/resources';
 import { usersRouter } from './routes/users';
 import { Store } from './store';
@@ -52,6 +54,8 @@ export function createServer(options: ServerOptions = {}): LocalBackend {
   api.use(catalogueRouter(store));
   api.use(usersRouter(store));
   api.use(mediaRouter(store));
+  api.use(callsRouter(store));
+  api.use(messagesRouter(store));
   api.use(resourcesRouter());
   api.use(horoscopesRouter());
   api.use(() => {

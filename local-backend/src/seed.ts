@@ -1,6 +1,7 @@
 import { coupons, orders } from './seed-orders';
 import { catalogueMedia, seedCatalogue } from './seed-catalogue';
 import { moreProfessionalMedia, moreProfessionals, sellerRates } from './seed-consultations';
+import { chatMessages } from './seed-chat';
 import type { Data, Named, StoredMedia, StoredUser, Tokens } from './store';
 
 // Fixed ids so that tests and the README can name seed records.
@@ -296,6 +297,7 @@ export function seed(): Data {
     chats: [
       { _id: id('f7', 1), from: IDS.client, to: IDS.ravi, createdAt: '2025-04-21T06:46:40.000Z', startedAt: '2025-04-21T06:46:40.000Z', endedAt: '2025-04-21T07:00:00.000Z' },
     ],
+    messages: chatMessages(),
     orders: orders(),
     coupons: coupons(),
     ...catalogue,

@@ -121,6 +121,16 @@ export interface StoredOrderLine {
 /** Created: stored, not paid yet; Paid: payment verified; Delivered: the seller has delivered it. */
 export type OrderStatus = 'Created' | 'Paid' | 'Delivered';
 
+/** A chat message, stored before it is sent to the other side. */
+export interface StoredMessage {
+  _id: string;
+  message: string;
+  to: string;
+  chatId: string;
+  createdBy: string;
+  createdAt: string;
+}
+
 /**
  * A stored order, its fields named as the client's order record. `userId` is the client's id (listings
  * fill in the user record); `status`, `razorpay_payment_id` and `paidAt` are the back end's own.
@@ -171,6 +181,7 @@ export interface Data {
   transactions: StoredTransaction[];
   calls: StoredSession[];
   chats: StoredSession[];
+  messages: StoredMessage[];
   orders: StoredOrder[];
   coupons: StoredCoupon[];
   categories: StoredCategory[];

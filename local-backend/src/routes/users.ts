@@ -265,17 +265,5 @@ export function usersRouter(store: Store): Router {
     );
   });
 
-  r.post('/calls', (req, res) => {
-    const user = requireUser(store, req);
-    const body = jsonBody(req);
-    const from = requiredString(body, 'from');
-    const to = requiredString(body, 'to');
-    if (from !== user._id) throw new HttpError(403, '"from" must be the caller');
-    findUserOr404(store, to);
-    const call = { _id: store.newId(), from, to, createdAt: store.now() };
-    store.data.calls.push(call);
-    res.status(201).json(call);
-  });
-
   return r;
 }

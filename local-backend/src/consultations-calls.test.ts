@@ -1,0 +1,120 @@
+import assert from 'node:assert/strict';
+import type { AddressInfo } from 'node:net';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { createServer, type LocalBackend } from './app';
+import { IDS } from './seed';
+
+let backend: LocalBackend;
+let base = '';
+
+const call = async (method: string, path: string, body?: unknown, token?: string) => {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (token !== undefined) headers['Authorization'] = `Bearer ${token}`;
+  const res = await fetch(base + '/api/v1/' + path, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+  return { status: res.status, body: (await res.json()) as any };
+};
+
+const tokenOf = async (userName: string, password: string, role: string): Promise<string> =>
+  (await call('POST', 'users/login', { userName, password, role })).body.token;
+
+const balance = async (id: string, token: string): Promise<number> => (await call('GET', `users/${id}/balance`, undefined, token)).body;
+
+before(async () => {
+  backend = createServer({ testMode: true });
+  await new Promise<void>((resolve) => backend.server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(backend.server.address() as AddressInfo).port}`;
+});
+after(() => backend.server.close());
+beforeEach(() => fetch(base + '/__control/reset', { method: 'POST' }));
+
+describe('calls', () => {
+  it('stamps and bills a call from its own clock at the offer rate with tax, once, for the caller only', async () => {
+    const asha = await tokenOf('client', 'client123', 'Client');
+    const ravi = await tokenOf('ravi', 'ravi1234', 'Professional');
+    const created = await call('POST', 'calls', { from: IDS.client, to: IDS.ravi, createdAt: '2000-01-01T00:00:00.000Z' }, asha);
+    assert.equal(created.status, 201);
+    assert.notEqual(created.body.createdAt, '2000-01-01T00:00:00.000Z');
+    // 100 seconds ago by our own clock, whatever the client says at hang-up.
+    const stored = backend.store.data.calls.find((c) => c._id === created.body._id)!;
+    stored.createdAt = new Date(Date.now() - 100_000).toISOString();
+
+    assert.equal((await call('PUT', `calls/${stored._id}`, { endedAt: '2000-01-01T00:00:00.000Z' }, ravi)).status, 403);
+    assert.equal((await call('PUT', `calls/${stored._id}`, {}, asha)).status, 400);
+    const before = await balance(IDS.client, asha);
+    const ended = await call('PUT', `calls/${stored._id}`, { endedAt: '2000-01-01T00:00:00.000Z' }, asha);
+    assert.equal(ended.status, 200);
+    const seconds = (Date.parse(ended.body.endedAt) - Date.parse(stored.createdAt)) / 1000;
+    assert.ok(seconds >= 100 && seconds < 105, `billed ${seconds} s`);
+    // Ravi's offer: 30 per minute, GST 18 %.
+    const charged = Math.round(before * 100 - (await balance(IDS.client, asha)) * 100) / 100;
+    assert.ok(Math.abs(charged - seconds * 0.5 * 1.18) <= 0.01, `charged ${charged}`);
+    assert.equal((await call('PUT', `calls/${stored._id}`, { endedAt: new Date().toISOString() }, asha)).status, 409);
+    assert.equal((await call('GET', `users/${IDS.ravi}/calls/duration`)).body, 600 + Math.round(seconds));
+  });
+
+  it('never charges more than the balance, and refuses calls not made by the session user', async () => {
+    const rohan = await tokenOf('pauper', 'pauper123', 'Client');
+    assert.equal((await call('POST', 'calls', { from: IDS.client, to: IDS.ravi }, rohan)).status, 403);
+    assert.equal((await call('POST', 'calls', { from: IDS.pauper, to: 'ffffffffffffffffffffffff' }, rohan)).status, 404);
+    const created = await call('POST', 'calls', { from: IDS.pauper, to: IDS.ravi }, rohan);
+    backend.store.data.calls.find((c) => c._id === created.body._id)!.createdAt = new Date(Date.now() - 60_000).toISOString();
+    assert.equal((await call('PUT', `calls/${created.body._id}`, { endedAt: new Date().toISOString() }, rohan)).status, 200);
+    assert.equal(await balance(IDS.pauper, rohan), 0);
+    assert.equal((await call('PUT', `calls/ffffffffffffffffffffffff`, { endedAt: new Date().toISOString() }, rohan)).status, 404);
+  });
+});
+
+describe('messages', () => {
+  const openChat = (): string => {
+    const _id = backend.store.newId();
+    backend.store.data.chats.push({ _id, from: IDS.client, to: IDS.ravi, createdAt: new Date().toISOString() });
+    return _id;
+  };
+  const message = (chatId: string, over: Record<string, unknown> = {}) => ({
+    message: 'Hello',
+    to: IDS.ravi,
+    chatId,
+    createdBy: IDS.client,
+    createdAt: new Date().toISOString(),
+    ...over,
+  });
+
+  it('stores a message of an open chat from one party to the other, and answers 409 once the chat has ended', async () => {
+    const asha = await tokenOf('client', 'client123', 'Client');
+    const meera = await tokenOf('meera', 'meera1234', 'Professional');
+    const chatId = openChat();
+    assert.equal((await call('POST', 'messages', message(chatId), asha)).status, 201);
+    assert.equal((await call('POST', 'messages', message(chatId, { to: IDS.meera }), asha)).status, 400);
+    assert.equal((await call('POST', 'messages', message(chatId, { createdBy: IDS.meera, to: IDS.client }), meera)).status, 403);
+    assert.equal((await call('POST', 'messages', message(chatId, { createdBy: IDS.ravi }), asha)).status, 403);
+    assert.equal((await call('POST', 'messages', message('ffffffffffffffffffffffff'), asha)).status, 404);
+    assert.equal((await call('POST', 'messages', message(chatId))).status, 401);
+    // The seed's chat of the same two users has ended.
+    assert.equal((await call('POST', 'messages', message('f70000000000000000000001'), asha)).status, 409);
+  });
+
+  it('answers the history of two users over all their chats, oldest first, to either of them only', async () => {
+    const asha = await tokenOf('client', 'client123', 'Client');
+    const ravi = await tokenOf('ravi', 'ravi1234', 'Professional');
+    const rohan = await tokenOf('pauper', 'pauper123', 'Client');
+    const chatId = openChat();
+    await call('POST', 'messages', message(chatId, { message: 'New question' }), asha);
+    await call('POST', 'messages', message(chatId, { message: 'Answer', to: IDS.client, createdBy: IDS.ravi }), ravi);
+
+    const history = await call('GET', `users/${IDS.ravi}/messages?with=${IDS.client}&from=${IDS.ravi}&to=${IDS.client}`, undefined, ravi);
+    assert.equal(history.status, 200);
+    assert.deepEqual(
+      history.body.map((m: any) => [m.createdBy, m.message]),
+      [
+        [IDS.client, 'Namaste Panditji, I have a question about my career.'],
+        [IDS.ravi, 'Namaste Asha. Please share your date and time of birth.'],
+        [IDS.client, 'Thank you, that was helpful.'],
+        [IDS.client, 'New question'],
+        [IDS.ravi, 'Answer'],
+      ],
+    );
+    assert.equal((await call('GET', `users/${IDS.ravi}/messages?with=${IDS.client}`, undefined, rohan)).status, 403);
+    assert.equal((await call('GET', `users/${IDS.pauper}/messages?with=${IDS.ravi}`, undefined, rohan)).body.length, 0);
+    assert.equal((await call('GET', `users/${IDS.pauper}/messages`, undefined, rohan)).status, 400);
+  });
+});
