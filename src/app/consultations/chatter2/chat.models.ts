@@ -1,5 +1,3 @@
-import { DataConnection } from 'peerjs';
-
 /** Empty base of records. */
 export class BaseModel {}
 
@@ -98,5 +96,3 @@ export function decodeValue(value: unknown): unknown {
   }
   return JSON.parse(units.join(''));
 }
-
-export type ChatConnection = DataConnection;
