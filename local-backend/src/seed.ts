@@ -1,3 +1,4 @@
+import { historyTransactions } from './seed-history';
 import { coupons, orders } from './seed-orders';
 import { catalogueMedia, seedCatalogue } from './seed-catalogue';
 import { moreProfessionalMedia, moreProfessionals, sellerRates } from './seed-consultations';
@@ -289,6 +290,7 @@ export function seed(): Data {
       { _id: id('f4', 7), userId: IDS.pauper, transactionType: 'Credit', productType: 'Topup', sellerId: IDS.admin, clientId: IDS.pauper, rate: 400, sellerSharePercent: 100, quantityOrDuration: 1, totalTax: 0, discount: 0, amount: 400, walletBalanceChangedBy: 400, orderId: id('f5', 5), createdAt: '2025-03-15T10:30:00.000Z' },
       { _id: id('f4', 8), userId: IDS.pauper, transactionType: 'Debit', productType: 'Call', sellerId: IDS.meera, clientId: IDS.pauper, rate: 24, sellerSharePercent: 75, quantityOrDuration: 16.67, totalTax: 0, discount: 0, amount: 400, walletBalanceChangedBy: 400, orderId: id('f5', 6), createdAt: '2025-03-15T11:00:00.000Z' },
       { _id: id('f4', 9), userId: IDS.meera, transactionType: 'Credit', productType: 'Call', sellerId: IDS.meera, clientId: IDS.pauper, rate: 24, sellerSharePercent: 75, quantityOrDuration: 16.67, totalTax: 0, discount: 0, amount: 400, walletBalanceChangedBy: 300, orderId: id('f5', 6), createdAt: '2025-03-15T11:00:00.000Z' },
+      ...historyTransactions(),
     ],
     calls: [
       { _id: id('f6', 1), from: IDS.client, to: IDS.ravi, createdAt: '2025-02-10T13:50:00.000Z', endedAt: '2025-02-10T14:00:00.000Z' },

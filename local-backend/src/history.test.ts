@@ -1,0 +1,85 @@
+import assert from 'node:assert/strict';
+import type { AddressInfo } from 'node:net';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { createServer, type LocalBackend } from './app';
+import { IDS } from './seed';
+
+let backend: LocalBackend;
+let base = '';
+
+const call = async (method: string, path: string, body?: unknown, token?: string) => {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (token !== undefined) headers['Authorization'] = `Bearer ${token}`;
+  const res = await fetch(base + path, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+  return { status: res.status, body: (await res.json()) as any };
+};
+
+const tokenOf = async (userName: string, password: string, role: string): Promise<string> =>
+  (await call('POST', '/api/v1/users/login', { userName, password, role })).body.token;
+
+before(async () => {
+  backend = createServer({ testMode: true });
+  await new Promise<void>((resolve) => backend.server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(backend.server.address() as AddressInfo).port}`;
+});
+after(() => backend.server.close());
+beforeEach(() => call('POST', '/__control/reset'));
+
+describe('payouts', () => {
+  const payout = (amount: number, extra: Record<string, unknown> = {}) => ({
+    userId: IDS.meera,
+    amount,
+    walletBalanceChangedBy: amount,
+    transactionType: 'Debit',
+    quantityOrDuration: 1,
+    rate: amount,
+    ...extra,
+  });
+
+  it('lists payable professionals with bank details for staff only', async () => {
+    const admin = await tokenOf('admin', 'admin123', 'Admin');
+    const { body } = await call('GET', '/api/v1/users/professionals/payable', undefined, admin);
+    assert.deepEqual(
+      body.map((p: any) => [p.user._id, p.balance]),
+      [
+        [IDS.ravi, 2500],
+        [IDS.meera, 1425],
+      ],
+    );
+    assert.equal(body[0].user.profile.bankDetails[0].bankName, 'HDFC Bank');
+    const ravi = await tokenOf('ravi', 'ravi1234', 'Professional');
+    assert.equal((await call('GET', '/api/v1/users/professionals/payable', undefined, ravi)).status, 403);
+    assert.equal((await call('GET', '/api/v1/users/professionals/payable')).status, 401);
+  });
+
+  it('books a payout once as a Debit and refuses to pay the same balance twice', async () => {
+    const admin = await tokenOf('superadmin', 'super123', 'Admin');
+    const path = `/api/v1/users/${IDS.meera}/transactions/payout`;
+    const first = await call('POST', path, payout(1425), admin);
+    assert.equal(first.status, 201);
+    assert.equal(first.body.transactionType, 'Debit');
+    assert.equal((await call('POST', path, payout(1425), admin)).status, 409);
+    const balance = await call('GET', `/api/v1/users/${IDS.meera}/balance`, undefined, admin);
+    assert.equal(balance.body, 0);
+    const payable = await call('GET', '/api/v1/users/professionals/payable', undefined, admin);
+    assert.deepEqual(payable.body.map((p: any) => p.user._id), [IDS.ravi]);
+  });
+
+  it('refuses bodies that do not describe a whole positive Debit for the professional in the path', async () => {
+    const admin = await tokenOf('admin', 'admin123', 'Admin');
+    const path = `/api/v1/users/${IDS.meera}/transactions/payout`;
+    for (const body of [
+      payout(100, { userId: IDS.ravi }),
+      payout(100, { transactionType: 'Credit' }),
+      payout(100, { rate: 90 }),
+      payout(-5),
+      payout(0),
+      payout(100, { amount: '100' }),
+    ]) {
+      assert.equal((await call('POST', path, body, admin)).status, 400, JSON.stringify(body));
+    }
+    assert.equal((await call('POST', `/api/v1/users/${IDS.client}/transactions/payout`, payout(1), admin)).status, 400);
+    const ravi = await tokenOf('ravi', 'ravi1234', 'Professional');
+    assert.equal((await call('POST', path, payout(100), ravi)).status, 403);
+  });
+});
