@@ -13,6 +13,7 @@ import { controlRouter } from './routes/control';
 import { horoscopesRouter } from './routes/horoscopes';
 import { mediaRouter } from './routes/media';
 import { messagesRouter } from './routes/messages';
+import { orderHistoryRouter } from './routes/order-history';
 import { payoutsRouter } from './routes/payouts';
 import { resourcesRouter } from './routes/resources';
 import { usersRouter } from './routes/users';
@@ -53,6 +54,7 @@ export function createServer(options: ServerOptions = {}): LocalBackend {
   const api = express.Router();
   api.use(accountsRouter(store));
   api.use(catalogueRouter(store));
+  api.use(orderHistoryRouter(store));
   api.use(payoutsRouter(store));
   api.use(usersRouter(store));
   api.use(mediaRouter(store));
