@@ -1,4 +1,4 @@
-import { historyTransactions } from './seed-history';
+import { historyOrders, historyTransactions } from './seed-history';
 import { coupons, orders } from './seed-orders';
 import { catalogueMedia, seedCatalogue } from './seed-catalogue';
 import { moreProfessionalMedia, moreProfessionals, sellerRates } from './seed-consultations';
@@ -300,7 +300,7 @@ export function seed(): Data {
       { _id: id('f7', 1), from: IDS.client, to: IDS.ravi, createdAt: '2025-04-21T06:46:40.000Z', startedAt: '2025-04-21T06:46:40.000Z', endedAt: '2025-04-21T07:00:00.000Z' },
     ],
     messages: chatMessages(),
-    orders: orders(),
+    orders: [...orders(), ...historyOrders()],
     coupons: coupons(),
     ...catalogue,
     media: new Map([...media(), ...moreProfessionalMedia(), ...catalogueMedia(catalogue)]),

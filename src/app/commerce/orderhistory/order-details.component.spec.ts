@@ -3,19 +3,25 @@ import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { ProductType, UserRole } from '../../core/enums';
 import { UserService } from '../../core/user/user.service';
 import { OrderDetailsComponent } from './order-details.component';
-import { Order } from './order.model';
+import { Order } from '../order-summary/order.model';
 import { OrderhistoryModule } from './orderhistory.module';
 
 const order: Order = {
   _id: 'f50000000000000000000001',
-  userId: null,
+  userId: 'aaaaaaaaaaaaaaaaaaaaaa01',
   created_at: '2025-05-01T09:00:00.000Z',
   lineItems: [
     {
+      productId: 'p',
+      sellerId: 's',
       productName: 'Career Report',
       productType: ProductType.Report,
       rate: 500,
       quantity: 2,
+      discount: 0,
+      discountDescription: '',
+      totalTax: 0,
+      sellerName: 'Seller',
       amount: 1,
       taxes: [
         { name: 'CGST', rate: 9 },
@@ -26,6 +32,7 @@ const order: Order = {
   couponDiscount: 100,
   walletBalanceUsed: 0,
   amount_due: 1080,
+  currency: 'INR',
   deliveryDetails: { name: 'Asha', images: ['https://cdn.example/a.png'], partner: { name: 'Ravi' } },
 };
 

@@ -4,7 +4,7 @@ import { UserRole } from '../../core/enums';
 import { UserService } from '../../core/user/user.service';
 import { isUser } from '../../core/user/user.model';
 import { DeliveryRow, convertToKeyValue } from './delivery-rows';
-import { Order, OrderLineItem } from './order.model';
+import { Order, OrderLineItem, OrderTax } from '../order-summary/order.model';
 
 /** A read-only view of one order: lines, taxes, discounts, amount paid and delivery details. */
 @Component({
@@ -30,6 +30,11 @@ export class OrderDetailsComponent {
   lineTotal(line: OrderLineItem): number | null {
     const total = line.rate * line.quantity;
     return Number.isFinite(total) ? total : null;
+  }
+
+  /** Records from the back end may lack their list of taxes. */
+  taxesOf(line: OrderLineItem): OrderTax[] {
+    return line.taxes ?? [];
   }
 
   link(row: DeliveryRow): string | null {

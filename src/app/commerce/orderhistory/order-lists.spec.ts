@@ -1,11 +1,10 @@
 import { ProductType } from '../../core/enums';
 import { convertToKeyValue } from './delivery-rows';
 import { filterOrders, limitOrders } from './order-lists';
-import { Order, OrderLineItem } from './order.model';
+import { Order, OrderLineItem } from '../order-summary/order.model';
 
-const line = (productType: ProductType): OrderLineItem => ({ productName: productType, productType, rate: 1, quantity: 1 });
-const order = (_id: string, ...types: ProductType[]): Order =>
-  ({ _id, userId: null, created_at: '', lineItems: types.map(line), amount_due: 0 }) as Order;
+const line = (productType: ProductType) => ({ productName: productType, productType, rate: 1, quantity: 1 }) as OrderLineItem;
+const order = (_id: string, ...types: ProductType[]) => ({ _id, lineItems: types.map(line) }) as Order;
 
 describe('order lists', () => {
   it('files an order by its first line only; call, chat and empty orders go nowhere', () => {

@@ -1,5 +1,5 @@
 import { ProductType } from '../../core/enums';
-import { Order } from './order.model';
+import { Order } from '../order-summary/order.model';
 
 /** The orders whose first line is of one of the types, in list order. */
 export function filterOrders(

@@ -10,11 +10,13 @@ import { ProductType, UserRole } from '../../core/enums';
 import { ScreenResourceService } from '../../core/screen-resources/screen-resource.service';
 import { UserService } from '../../core/user/user.service';
 import { OrderDetailsComponent } from './order-details.component';
-import { Order, OrderLineItem } from './order.model';
+import { Order, OrderLineItem } from '../order-summary/order.model';
 import { OrderhistoryComponent } from './orderhistory.component';
 import { OrderhistoryModule } from './orderhistory.module';
 
 const line = (productType: ProductType, extra: Partial<OrderLineItem> = {}): OrderLineItem => ({
+  productId: 'p',
+  sellerId: 's',
   productName: `${productType} item`,
   productType,
   rate: 500,
@@ -29,7 +31,7 @@ const line = (productType: ProductType, extra: Partial<OrderLineItem> = {}): Ord
 });
 
 let serial = 0;
-function order(lines: OrderLineItem[], extra: Partial<Order> = {}): Order {
+function order(lines: OrderLineItem[], extra: Partial<Order> = {}): Order & { _id: string } {
   serial += 1;
   return {
     _id: 'f5' + String(serial).padStart(22, '0'),
@@ -39,6 +41,7 @@ function order(lines: OrderLineItem[], extra: Partial<Order> = {}): Order {
     couponDiscount: 0,
     walletBalanceUsed: 0,
     amount_due: 1062,
+    currency: 'INR',
     ...extra,
   };
 }

@@ -11,7 +11,7 @@ import { UserService } from '../../core/user/user.service';
 import { User, isUser } from '../../core/user/user.model';
 import { CopyNoticeService, shortId } from '../wallet-transactions/copy-notice.service';
 import { OrderDetailsComponent } from './order-details.component';
-import { Order } from './order.model';
+import { Order } from '../order-summary/order.model';
 import { OrderStatus } from './order-status';
 
 export interface OrderHistoryTab {

@@ -8,7 +8,7 @@ import { MatTabsModule } from '@angular/material/tabs';
 import { ProductType } from '../../core/enums';
 import { OrderDetailsComponent } from './order-details.component';
 import { filterOrders, limitOrders } from './order-lists';
-import { Order } from './order.model';
+import { Order } from '../order-summary/order.model';
 import { OrderhistoryRoutingModule } from './orderhistory-routing.module';
 import { OrderhistoryComponent } from './orderhistory.component';
 
