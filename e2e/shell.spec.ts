@@ -251,7 +251,7 @@ test.describe('area guards', () => {
     // Leaving the online page asks first.
     page.once('dialog', (dialog) => dialog.accept());
     await sideMenu.getByRole('link', { name: 'Payout' }).click();
-    await expect(page.getByRole('tab', { name: 'Pending Payout' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Payout' })).toBeVisible();
   });
 });
 

@@ -67,7 +67,7 @@ describe('OrderhistoryComponent', () => {
           },
         },
         { provide: UserService, useValue: { currentUser: { _id: 'me', role } } },
-        { provide: ScreenResourceService, useValue: { getSettings: () => settings } },
+        { provide: ScreenResourceService, useValue: { getSettings: () => settings, getLabel: () => undefined } },
         { provide: ErrorHandler, useValue: { handleError: (error: unknown) => errors.push(error) } },
         {
           provide: BreakpointObserver,

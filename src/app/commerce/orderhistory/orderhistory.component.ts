@@ -6,6 +6,7 @@ import { MatDialog } from '@angular/material/dialog';
 import { Observable, catchError, map, of, shareReplay } from 'rxjs';
 import { ApiService } from '../../core/api/api.service';
 import { ProductType, UserRole } from '../../core/enums';
+import { ScreenLabel } from '../../core/screen-resources/screen-resource.model';
 import { ScreenResourceService } from '../../core/screen-resources/screen-resource.service';
 import { UserService } from '../../core/user/user.service';
 import { User, isUser } from '../../core/user/user.model';
@@ -51,6 +52,7 @@ export class OrderhistoryComponent {
   readonly pageSize: number | undefined;
   readonly orders$: Observable<Order[]>;
   readonly isLg$: Observable<boolean>;
+  readonly heading: ScreenLabel | undefined;
   readonly orderStatus = OrderStatus;
   readonly shortId = shortId;
 
@@ -68,6 +70,7 @@ export class OrderhistoryComponent {
     const user = userService.currentUser;
     this.role = isUser(user) ? user.role : undefined;
     this.tabs = tabsFor(this.role);
+    this.heading = screenResources.getLabel({ screenName: SCREEN, labelName: `${SCREEN}_heading` });
     const size = Number(screenResources.getSettings(SCREEN)?.['pageSize']);
     this.pageSize = Number.isInteger(size) && size > 0 ? size : undefined;
     const lg = document.defaultView?.getComputedStyle(document.body).getPropertyValue('--breakpoint-lg').trim();

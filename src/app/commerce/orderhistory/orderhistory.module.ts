@@ -6,6 +6,7 @@ import { MatIconModule } from '@angular/material/icon';
 import { MatSnackBarModule } from '@angular/material/snack-bar';
 import { MatTabsModule } from '@angular/material/tabs';
 import { ProductType } from '../../core/enums';
+import { ScreenResourceLabelModule } from '../../core/screen-resources/label.directive';
 import { OrderDetailsComponent } from './order-details.component';
 import { filterOrders, limitOrders } from './order-lists';
 import { Order } from '../order-summary/order.model';
@@ -36,6 +37,7 @@ export class LimitOrdersPipe implements PipeTransform {
     MatIconModule,
     MatSnackBarModule,
     MatTabsModule,
+    ScreenResourceLabelModule,
   ],
 })
 export class OrderhistoryModule {}

@@ -50,7 +50,7 @@ describe('WalletTransactionsComponent', () => {
           },
         },
         { provide: UserService, useValue: { currentUser: { _id: 'me/1', role } } },
-        { provide: ScreenResourceService, useValue: { getSettings: () => settings } },
+        { provide: ScreenResourceService, useValue: { getSettings: () => settings, getLabel: () => undefined } },
         { provide: ErrorHandler, useValue: { handleError: (error: unknown) => errors.push(error) } },
       ],
     });

@@ -3,6 +3,7 @@ import { BehaviorSubject, EMPTY, Observable, catchError, combineLatest, map, sha
 import { ApiService } from '../../core/api/api.service';
 import { pathSegment } from '../../core/api/api-request';
 import { TransactionType, UserRole } from '../../core/enums';
+import { ScreenLabel } from '../../core/screen-resources/screen-resource.model';
 import { ScreenResourceService } from '../../core/screen-resources/screen-resource.service';
 import { UserService } from '../../core/user/user.service';
 import { isUser } from '../../core/user/user.model';
@@ -25,6 +26,7 @@ export class WalletTransactionsComponent {
   readonly role: UserRole | undefined;
   readonly pageEvent$ = new BehaviorSubject<PageEvent>({ pageNumber: 1 });
   readonly walletTransactions$: Observable<WalletTransaction[]>;
+  readonly heading: ScreenLabel | undefined;
   hasMoreTransactions = false;
   readonly credit = TransactionType.Credit;
   readonly shortId = shortId;
@@ -38,6 +40,7 @@ export class WalletTransactionsComponent {
   ) {
     const user = userService.currentUser;
     this.role = isUser(user) ? user.role : undefined;
+    this.heading = screenResources.getLabel({ screenName: SCREEN, labelName: `${SCREEN}_heading` });
     const all$ = api
       .sendRequest<WalletTransaction[]>({
         method: 'get',

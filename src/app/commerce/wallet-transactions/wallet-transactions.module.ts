@@ -5,6 +5,7 @@ import { MatIconModule } from '@angular/material/icon';
 import { MatSnackBarModule } from '@angular/material/snack-bar';
 import { MatTooltipModule } from '@angular/material/tooltip';
 import { ProductType } from '../../core/enums';
+import { ScreenResourceLabelModule } from '../../core/screen-resources/label.directive';
 import { filterTransactions } from './durations';
 import { WalletTransaction } from './wallet-transaction.model';
 import { WalletTransactionsRoutingModule } from './wallet-transactions-routing.module';
@@ -26,6 +27,7 @@ export class FilterTransactionsPipe implements PipeTransform {
     MatIconModule,
     MatSnackBarModule,
     MatTooltipModule,
+    ScreenResourceLabelModule,
   ],
 })
 export class WalletTransactionsModule {}
