@@ -243,6 +243,9 @@ describe('Chatter2Component', () => {
     // A second start with a listed user opens nothing.
     chatter.startChat(ravi, { _id: 'chat2' });
     expect(peer.connected).toHaveLength(1);
+    chatter.onChatSessionChange(null);
+    chatter.showSessionWith(ravi._id);
+    expect(chatter.selectedChat$.value).toBe(session);
 
     typeAndSend('hello', session);
     http.expectOne(`${api}messages`).flush({});

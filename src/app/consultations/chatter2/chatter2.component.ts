@@ -101,6 +101,14 @@ export class Chatter2Component implements OnDestroy {
     this.watchClose(connection, () => this.sessionOf(connection));
   }
 
+  /** Shows the listed chat with this user in the panel, if there is one (a second start opens no new chat). */
+  showSessionWith(userId: string): void {
+    const session = this.chatSessions$.value.find((listed) => listed.userIds[1] === userId);
+    if (session) {
+      this.onChatSessionChange(session);
+    }
+  }
+
   /** Answers an incoming chat connection, unless it is not a chat or the user already has a listed chat. */
   private answer(connection: DataConnection): void {
     const me = this.myself;
