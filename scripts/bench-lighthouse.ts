@@ -1,12 +1,16 @@
 // Lighthouse on its mobile defaults against the optimised build, served compressed by the local
 // back end: the median of several runs, one line per page. A benchmark, not a test.
 import { execFileSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { chromiumLaunchOptions, chromiumPath } from '../e2e/support/browser';
 import { LocalBackend } from '../e2e/support/backend';
 
 const PAGES = ['/dashboard/home', '/login', '/registration', '/dashboard/professionals'];
 const runs = Number(process.env['BENCH_RUNS'] ?? 3);
 const only = process.env['BENCH_PAGES']?.split(',').filter(Boolean);
+/** Where to keep each run's full report, for a closer look. */
+const reportDir = process.env['BENCH_REPORT_DIR'];
 
 interface Figures {
   performance: number;
@@ -38,7 +42,7 @@ function chromeFlags(): string[] {
   return flags;
 }
 
-async function measure(url: string): Promise<{ figures: Figures; consoleErrors: string[] }> {
+async function measure(url: string, run: number): Promise<{ figures: Figures; consoleErrors: string[] }> {
   const { launch } = await import('chrome-launcher');
   const { default: lighthouse } = await import('lighthouse');
   const chrome = await launch({ chromePath: chromiumPath(), chromeFlags: chromeFlags(), logLevel: 'silent' });
@@ -52,6 +56,11 @@ async function measure(url: string): Promise<{ figures: Figures; consoleErrors: 
     const lhr = result?.lhr as unknown as LighthouseResult | undefined;
     if (!lhr || lhr.runtimeError) {
       throw new Error(`Lighthouse failed on ${url}: ${lhr?.runtimeError?.message ?? 'no result'}`);
+    }
+    if (reportDir) {
+      mkdirSync(reportDir, { recursive: true });
+      const name = `${new URL(url).pathname.replace(/\W+/g, '_')}-${run}.json`;
+      writeFileSync(join(reportDir, name), JSON.stringify(lhr, null, 1));
     }
     const value = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
     const score = (id: string) => Math.round((lhr.categories[id]?.score ?? 0) * 100);
@@ -100,7 +109,7 @@ async function main(): Promise<void> {
       const all: Figures[] = [];
       const errors = new Set<string>();
       for (let run = 0; run < runs; run++) {
-        const { figures, consoleErrors } = await measure(`${backend.url}${path}`);
+        const { figures, consoleErrors } = await measure(`${backend.url}${path}`, run);
         all.push(figures);
         consoleErrors.forEach((error) => errors.add(error));
       }

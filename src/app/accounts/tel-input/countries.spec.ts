@@ -1,9 +1,18 @@
-import * as library from 'libphonenumber-js/min';
 import { countryList, filterCountries, splitStoredNumber } from './countries';
+import { PhoneLibrary, loadPhoneLibrary } from './phone-library';
 import { telNumberErrors } from './tel-input.component';
 
+// The library as the app loads it, with the metadata it ships.
+let library: PhoneLibrary;
+beforeAll(async () => {
+  library = await loadPhoneLibrary();
+});
+
 describe('country list', () => {
-  const countries = countryList(library);
+  let countries: ReturnType<typeof countryList>;
+  beforeAll(() => {
+    countries = countryList(library);
+  });
 
   it('lists every country by calling code, with English names', () => {
     expect(countries.length).toBe(library.getCountries().length);
@@ -32,6 +41,11 @@ describe('phone number values', () => {
     ['+919876543210', null],
     ['+9198765 43210', null],
     ['+9112345', { pattern: 'Invalid number' }],
+    // The right length, but no Indian number plan starts so: a length check alone takes it.
+    ['+9155555 55555', { pattern: 'Invalid number' }],
+    ['+9111111 11111', { pattern: 'Invalid number' }],
+    ['+447911123456', null],
+    ['+4470079', { pattern: 'Invalid number' }],
     ['9876543210', { pattern: 'Invalid number' }],
     ['abc9876543210', { pattern: 'Invalid number' }],
     ['+919876543210 call me', { pattern: 'Invalid number' }],

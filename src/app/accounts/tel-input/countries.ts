@@ -1,4 +1,4 @@
-import type { CountryCode, PhoneNumber } from 'libphonenumber-js/min';
+import type { CountryCode, PhoneNumber } from 'libphonenumber-js/max';
 import type { PhoneLibrary } from './phone-library';
 
 export interface CountryEntry {

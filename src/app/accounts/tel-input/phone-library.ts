@@ -1,11 +1,12 @@
-// The phone-number library and its metadata are a sizeable download: loaded on demand, once.
-export type PhoneLibrary = typeof import('libphonenumber-js/min');
+// The phone-number library and its full metadata (number patterns per country, so that validity
+// means a real number plan, not only a length) are a sizeable download: loaded on demand, once.
+export type PhoneLibrary = typeof import('libphonenumber-js/max');
 
 let loading: Promise<PhoneLibrary> | undefined;
 let loaded: PhoneLibrary | undefined;
 
 export function loadPhoneLibrary(): Promise<PhoneLibrary> {
-  loading ??= import('libphonenumber-js/min').then((library) => (loaded = library));
+  loading ??= import('libphonenumber-js/max').then((library) => (loaded = library));
   return loading;
 }
 
