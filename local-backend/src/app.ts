@@ -7,6 +7,7 @@ import { ExpressPeerServer } from 'peer';
 import { checkoutRouter } from './checkout';
 import { errorHandler, notFound } from './http';
 import { accountsRouter } from './routes/accounts';
+import { astroRouter } from './routes/astro';
 import { callsRouter } from './routes/calls';
 import { catalogueRouter } from './routes/catalogue';
 import { controlRouter } from './routes/control';
@@ -62,6 +63,7 @@ export function createServer(options: ServerOptions = {}): LocalBackend {
   api.use(messagesRouter(store));
   api.use(resourcesRouter());
   api.use(horoscopesRouter());
+  api.use(astroRouter());
   api.use(() => {
     throw notFound('No such endpoint');
   });

@@ -1,8 +1,165 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, ErrorHandler } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { EMPTY, Subject, catchError, switchMap } from 'rxjs';
+import { ApiService } from '../../core/api/api.service';
+import { requestFromQuery } from '../shared/birth-details';
+import { CHART_OPTIONS, CHART_TARGET } from '../shared/chart-routine';
+import { entryAt } from '../shared/report-values';
+import {
+  AstroDetails,
+  BasicDetails,
+  BasicPanchangDetails,
+  CHARTS,
+  ChartEntry,
+  CurrentDasha,
+  DashaPeriod,
+  KUNDLI_REQUEST_KEYS,
+  KalsarpaDetails,
+  KundliRequest,
+  ManglikDetails,
+  PitraDetails,
+  PlanetDetail,
+  SadhesatiDetails,
+} from './kundli-report.model';
 
+/** The kundli report: eleven sections and the chosen divisional chart, from the birth details in the address. */
 @Component({
   selector: 'qel-detail',
   standalone: false,
   templateUrl: './detail.component.html',
+  styleUrl: './detail.component.scss',
 })
-export class DetailComponent {}
+export class DetailComponent {
+  readonly details: KundliRequest;
+  readonly chart: readonly ChartEntry[];
+  selected: string;
+  readonly tabs: readonly string[];
+  activeTab = 0;
+
+  basicDetails?: BasicDetails;
+  basicpanchangDetails?: BasicPanchangDetails;
+  astroDetails?: AstroDetails;
+  planetDetails?: unknown;
+  vdashaDetails?: CurrentDasha;
+  majorDetails?: unknown;
+  kalsarpaDetails?: KalsarpaDetails;
+  manglikDetails?: ManglikDetails;
+  pitraDetails?: PitraDetails;
+  sadhesatiDetails?: SadhesatiDetails;
+  geoDetails?: unknown;
+  chartDetails?: unknown;
+
+  readonly planetRows: readonly number[];
+  readonly dashaRows: readonly number[];
+  readonly dashaLevels: readonly { caption: string; key: keyof CurrentDasha }[];
+
+  private readonly chartPicks = new Subject<string>();
+  private drawTimer?: ReturnType<typeof setTimeout>;
+
+  constructor(
+    route: ActivatedRoute,
+    destroyRef: DestroyRef,
+    private readonly api: ApiService,
+    private readonly errorHandler: ErrorHandler,
+  ) {
+    this.chart = CHARTS;
+    this.tabs = [
+      'Basic Details',
+      'Horoscope Charts',
+      'Divisional Charts',
+      'Vimshottari Dasha',
+      'Kalsarpa Dosha',
+      'Manglik Dosha',
+      "Dosha's",
+    ];
+    this.planetRows = rows(10);
+    this.dashaRows = rows(9);
+    this.dashaLevels = [
+      { caption: 'Mahadasha', key: 'major' },
+      { caption: 'Antar Dasha', key: 'minor' },
+      { caption: 'Pratyantar Dasha', key: 'sub_minor' },
+      { caption: 'Sookshma Dasha', key: 'sub_sub_minor' },
+      { caption: 'Pran Dasha', key: 'sub_sub_sub_minor' },
+    ];
+    this.details = requestFromQuery(KUNDLI_REQUEST_KEYS, route.snapshot.queryParamMap);
+
+    // Only the latest pick is drawn: a newer pick cancels the request of an older one.
+    this.chartPicks
+      .pipe(
+        switchMap((value) =>
+          this.post(`astro/${value.toLowerCase()}`).pipe(
+            catchError((error: unknown) => {
+              this.errorHandler.handleError(error);
+              return EMPTY;
+            }),
+          ),
+        ),
+        takeUntilDestroyed(destroyRef),
+      )
+      .subscribe((reply) => {
+        this.chartDetails = reply;
+        this.scheduleDraw(reply);
+      });
+    destroyRef.onDestroy(() => clearTimeout(this.drawTimer));
+
+    this.selected = this.chart[0]!.value;
+    this.chartPicks.next(this.selected);
+
+    const load = <T>(endpoint: string, keep: (reply: T) => void): void => {
+      this.post<T>(endpoint)
+        .pipe(takeUntilDestroyed(destroyRef))
+        .subscribe({ next: keep, error: (error: unknown) => this.errorHandler.handleError(error) });
+    };
+    load<BasicDetails>('astro/basic-details', (reply) => (this.basicDetails = reply));
+    load<BasicPanchangDetails>('astro/basic-panchang', (reply) => (this.basicpanchangDetails = reply));
+    load<AstroDetails>('astro/astro-details', (reply) => (this.astroDetails = reply));
+    load<unknown>('astro/planets', (reply) => (this.planetDetails = reply));
+    load<CurrentDasha>('astro/current_vdasha', (reply) => (this.vdashaDetails = reply));
+    load<unknown>('astro/major_vdasha', (reply) => (this.majorDetails = reply));
+    load<KalsarpaDetails>('astro/kalsarpa-details', (reply) => (this.kalsarpaDetails = reply));
+    load<ManglikDetails>('astro/manglik', (reply) => (this.manglikDetails = reply));
+    load<PitraDetails>('astro/pitra_dosha', (reply) => (this.pitraDetails = reply));
+    load<SadhesatiDetails>('astro/sadhesati_current', (reply) => (this.sadhesatiDetails = reply));
+    load<unknown>('astro/geodetails', (reply) => (this.geoDetails = reply));
+  }
+
+  /** The chart select picked an entry: load that chart unless it is already the one shown. */
+  onChartSelected(event: { value: unknown }): void {
+    const value = event.value;
+    if (typeof value !== 'string' || value === this.selected || !this.chart.some((entry) => entry.value === value)) {
+      return;
+    }
+    this.selected = value;
+    this.chartPicks.next(value);
+  }
+
+  planet(index: number): PlanetDetail | undefined {
+    return entryAt<PlanetDetail>(this.planetDetails, index);
+  }
+
+  majorDasha(index: number): DashaPeriod | undefined {
+    return entryAt<DashaPeriod>(this.majorDetails, index);
+  }
+
+  private post<T>(endpoint: string) {
+    return this.api.sendRequest<T>({ method: 'post', endpoint, body: this.details });
+  }
+
+  /** Draws on the next turn, once the reply's change has reached the page. */
+  private scheduleDraw(reply: unknown): void {
+    clearTimeout(this.drawTimer);
+    this.drawTimer = setTimeout(() => {
+      this.drawTimer = undefined;
+      try {
+        drawNorthChart(getPlanetArray(reply), getSignArray(reply), { ...CHART_OPTIONS }, CHART_TARGET);
+      } catch (error) {
+        this.errorHandler.handleError(error);
+      }
+    }, 0);
+  }
+}
+
+function rows(count: number): number[] {
+  return Array.from({ length: count }, (_, i) => i);
+}

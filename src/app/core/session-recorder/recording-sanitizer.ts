@@ -1,3 +1,5 @@
+import { carriesBirthDetails, withoutBirthDetails } from './birth-details-redaction';
+
 /**
  * What the session recording may keep: no credentials, no tokens, no national id or bank details,
  * in requests, replies and page addresses.
@@ -49,6 +51,7 @@ export function redactHeaders(headers: RecordedMessage['headers']): RecordedMess
 
 /** The address without its `token` query parameter. */
 export function redactUrl(url: string): string {
+  url = withoutBirthDetails(url);
   try {
     const parsed = new URL(url, 'http://relative.invalid');
     if (!parsed.searchParams.has('token')) {
@@ -67,6 +70,6 @@ export function redactMessage<T extends RecordedMessage>(message: T): T {
     ...message,
     ...(message.url !== undefined ? { url: redactUrl(message.url) } : {}),
     headers: redactHeaders(message.headers),
-    body: redactBody(message.body),
+    body: carriesBirthDetails(message.url) ? '' : redactBody(message.body),
   };
 }
