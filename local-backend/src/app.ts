@@ -10,6 +10,7 @@ import { accountsRouter } from './routes/accounts';
 import { astroRouter } from './routes/astro';
 import { callsRouter } from './routes/calls';
 import { catalogueRouter } from './routes/catalogue';
+import { contentRouter, videoStandInRouter } from './routes/content';
 import { controlRouter } from './routes/control';
 import { horoscopesRouter } from './routes/horoscopes';
 import { mediaRouter } from './routes/media';
@@ -57,6 +58,7 @@ export function createServer(options: ServerOptions = {}): LocalBackend {
   api.use(catalogueRouter(store));
   api.use(orderHistoryRouter(store));
   api.use(payoutsRouter(store));
+  api.use(contentRouter(store));
   api.use(usersRouter(store));
   api.use(mediaRouter(store));
   api.use(callsRouter(store));
@@ -90,6 +92,7 @@ export function createServer(options: ServerOptions = {}): LocalBackend {
   const local = checkoutRouter(options.checkoutKeySecret ?? DEFAULT_CHECKOUT_SECRET);
   local.use(errorHandler);
   app.use('/local', ...observed, local);
+  app.use('/local', videoStandInRouter());
 
   if (options.staticDir) {
     const root = options.staticDir;

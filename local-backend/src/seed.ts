@@ -3,6 +3,7 @@ import { coupons, orders } from './seed-orders';
 import { catalogueMedia, seedCatalogue } from './seed-catalogue';
 import { moreProfessionalMedia, moreProfessionals, sellerRates } from './seed-consultations';
 import { chatMessages } from './seed-chat';
+import { contentMedia, slides } from './seed-content';
 import type { Data, Named, StoredMedia, StoredUser, Tokens } from './store';
 
 // Fixed ids so that tests and the README can name seed records.
@@ -303,7 +304,9 @@ export function seed(): Data {
     orders: [...orders(), ...historyOrders()],
     coupons: coupons(),
     ...catalogue,
-    media: new Map([...media(), ...moreProfessionalMedia(), ...catalogueMedia(catalogue)]),
+    media: new Map([...media(), ...moreProfessionalMedia(), ...catalogueMedia(catalogue), ...contentMedia()]),
     tokens,
+    slides: slides(),
+    contactMessages: [],
   };
 }

@@ -1,6 +1,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import type { StoredCategory, StoredProduct, StoredRate, StoredVariant } from './catalogue';
 import { seed } from './seed';
+import type { ContactMessage, Slide } from './seed-content';
 
 export type Role = 'Client' | 'Professional' | 'Admin' | 'SuperAdmin';
 export const ROLES: readonly Role[] = ['Client', 'Professional', 'Admin', 'SuperAdmin'];
@@ -190,6 +191,8 @@ export interface Data {
   productRates: StoredRate[];
   media: Map<string, StoredMedia>;
   tokens: Map<string, Tokens>;
+  slides: Slide[];
+  contactMessages: ContactMessage[];
 }
 
 export class Store {

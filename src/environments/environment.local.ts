@@ -26,6 +26,12 @@ export const environment: Settings = {
   sessionRecordingAppId: '',
   analyticsMeasurementId: '',
   checkoutScriptUrl: '/local/checkout.js',
+  // The deployment's origin: slide targets are written with it whatever host serves the app.
+  siteOrigin: 'https://www.vantrel.example',
+  // A local stand-in page, so that nothing is fetched from the video host.
+  howItWorksVideo: { embedUrl: `${origin}/local/video/vAnTrEl0001`, videoId: 'vAnTrEl0001' },
+  playStoreUrl: 'https://play.google.com/store/apps/details?id=example.vantrel.app',
+  astrologersEmail: 'astrologers@vantrel.example',
   get screenResourcesEndpoint(): string {
     return this.apiBase + 'resources/screen-resources';
   },

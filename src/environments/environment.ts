@@ -23,6 +23,10 @@ export const environment: Settings = {
   sessionRecordingAppId: 'hb2ueq/vantrel',
   analyticsMeasurementId: 'G-VANTREL0001',
   checkoutScriptUrl: 'https://checkout.razorpay.com/v1/checkout.js',
+  siteOrigin: 'https://www.vantrel.example',
+  howItWorksVideo: { embedUrl: 'https://www.youtube-nocookie.com/embed/vAnTrEl0001', videoId: 'vAnTrEl0001' },
+  playStoreUrl: 'https://play.google.com/store/apps/details?id=example.vantrel.app',
+  astrologersEmail: 'astrologers@vantrel.example',
   get screenResourcesEndpoint(): string {
     return this.apiBase + 'resources/screen-resources';
   },

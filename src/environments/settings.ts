@@ -20,5 +20,13 @@ export interface Settings {
   analyticsMeasurementId: string;
   /** The payment gateway's web checkout script; empty leaves it out. */
   checkoutScriptUrl: string;
+  /** The site's own origin (secure scheme and host); slide targets may be written with it. */
+  siteOrigin: string;
+  /** The how-it-works video: the host's embed address of one video, and that video's id. */
+  howItWorksVideo: { embedUrl: string; videoId: string };
+  /** The phone app's listing page in the Google Play store. */
+  playStoreUrl: string;
+  /** The e-mail address for astrologers on the contact page. */
+  astrologersEmail: string;
   readonly screenResourcesEndpoint: string;
 }

@@ -8,7 +8,7 @@ const routes: Routes = [
     path: '',
     component: HomeComponent,
     data: { screens: ['home'] },
-    resolve: { settings: ScreenResourceResolver },
+    resolve: { screenResources: ScreenResourceResolver },
   },
 ];
 

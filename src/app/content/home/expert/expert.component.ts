@@ -1,0 +1,55 @@
+import { Component, ViewChild } from '@angular/core';
+import { Router } from '@angular/router';
+import { Observable } from 'rxjs';
+import { ApiService } from '../../../core/api/api.service';
+import { ScreenResourceService } from '../../../core/screen-resources/screen-resource.service';
+import { ScreenLabels } from '../../screen-labels';
+import { CarouselGuardDirective } from '../carousel/carousel-guard.directive';
+
+/** The fields of a featured professional that the section reads. */
+export interface FeaturedProfessional {
+  _id: string;
+  profile?: { avatar?: string | null; displayName?: string | null } | null;
+}
+
+export const FALLBACK_AVATAR = './assets/images/content/e1.jpg';
+
+/** The back end's featured professionals, one to a slide, moved by the section's own arrows. */
+@Component({
+  selector: 'qel-expert',
+  standalone: false,
+  templateUrl: './expert.component.html',
+  styleUrl: './expert.component.scss',
+})
+export class ExpertsComponent {
+  readonly recentProfessionals$: Observable<FeaturedProfessional[]>;
+  readonly labels: ScreenLabels;
+  readonly stars = [1, 2, 3, 4, 5];
+  /** Absent until the list has arrived; the arrows do nothing until then. */
+  @ViewChild(CarouselGuardDirective) guard?: CarouselGuardDirective;
+
+  constructor(
+    api: ApiService,
+    screenResources: ScreenResourceService,
+    private readonly router: Router,
+  ) {
+    this.labels = new ScreenLabels(screenResources, 'home');
+    this.recentProfessionals$ = api.sendRequest<FeaturedProfessional[]>({
+      method: 'get',
+      endpoint: 'users/professionals?limit=9',
+    });
+  }
+
+  avatarOf(professional: FeaturedProfessional): string {
+    return professional.profile?.avatar || FALLBACK_AVATAR;
+  }
+
+  nameOf(professional: FeaturedProfessional): string {
+    return professional.profile?.displayName ?? '';
+  }
+
+  /** The professional's consultation page for a video call; the router encodes each segment. */
+  talkToProfessional(professional: FeaturedProfessional): void {
+    void this.router.navigate(['/dashboard/professionals', professional._id, 'queries', 'online-call']);
+  }
+}

@@ -1,0 +1,69 @@
+import { Component, ErrorHandler } from '@angular/core';
+import { Router } from '@angular/router';
+import { Observable, map } from 'rxjs';
+import { environment } from '../../../../environments/environment';
+import { ApiService } from '../../../core/api/api.service';
+import { ProductType, QueryType } from '../../../core/enums';
+import { ScreenResourceService } from '../../../core/screen-resources/screen-resource.service';
+import { ScreenLabels } from '../../screen-labels';
+import { HeroSlide, slideRoute, sortSlides } from './hero-slide';
+
+interface QuickTile {
+  icon: string;
+  label: string;
+  route: string;
+  queryParams: Record<string, string | number>;
+}
+
+/** The hero: the back end's slides in a self-advancing carousel, and three quick tiles beside it. */
+@Component({
+  selector: 'app-slider',
+  standalone: false,
+  templateUrl: './slider.component.html',
+  styleUrl: './slider.component.scss',
+})
+export class SliderComponent {
+  readonly slides$: Observable<HeroSlide[] | null>;
+  readonly labels: ScreenLabels;
+  readonly interval = 5000;
+  readonly tiles: readonly QuickTile[] = [
+    {
+      icon: 'videocam',
+      label: 'home_slider_mainhead1',
+      route: '/dashboard/professionals',
+      queryParams: { queryType: QueryType.Call, productId: 'online-call' },
+    },
+    {
+      icon: 'chat',
+      label: 'home_slider_mainhead2',
+      route: '/dashboard/professionals',
+      queryParams: { queryType: QueryType.Chat, productId: 'online-chat' },
+    },
+    {
+      icon: 'description',
+      label: 'home_slider_mainhead3',
+      route: '/dashboard/products',
+      queryParams: { type_eq: ProductType.Report },
+    },
+  ];
+
+  constructor(
+    api: ApiService,
+    screenResources: ScreenResourceService,
+    private readonly router: Router,
+    private readonly errorHandler: ErrorHandler,
+  ) {
+    this.labels = new ScreenLabels(screenResources, 'home');
+    this.slides$ = api
+      .sendRequest<HeroSlide[] | null>({ method: 'get', endpoint: 'resources/slides' })
+      .pipe(map((slides) => (Array.isArray(slides) ? sortSlides(slides) : slides)));
+  }
+
+  /** Opens the slide's page inside the app; a target on another site does nothing. */
+  onSlideClick(slide: HeroSlide): void {
+    const route = slideRoute(slide.target, environment.siteOrigin);
+    if (route !== undefined) {
+      this.router.navigateByUrl(route).catch((error: unknown) => this.errorHandler.handleError(error));
+    }
+  }
+}
