@@ -31,7 +31,7 @@ test.describe('client shell', () => {
   test('"/" lands on the home page inside the client shell with its labels', async ({ page }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/dashboard\/home$/);
-    await expect(page.getByRole('heading', { level: 1, name: 'Home' })).toBeVisible();
+    await expect(page.locator('app-home')).toBeVisible();
 
     const menuBar = page.locator('.ast_header_bottom');
     for (const label of ['Talk to Astrologer', 'Horoscope', 'Kundli', 'Vantrel Store', 'How It Works', 'Contact']) {
@@ -121,8 +121,6 @@ test.describe('client shell', () => {
     await page.goto('/dashboard/home');
     const menuBar = page.locator('.ast_header_bottom');
     await expect(menuBar).toBeVisible();
-    // The placeholder home page is short; give the page room to scroll.
-    await page.locator('.page-placeholder').evaluate((element) => ((element as HTMLElement).style.minHeight = '2000px'));
     const scrollTo = (y: number) => page.evaluate((top) => window.scrollTo(0, top), y);
 
     await scrollTo(299);
@@ -141,7 +139,7 @@ test.describe('client shell', () => {
     await backend.login(page, 'client', 'client123');
     await backend.fault({ method: 'GET', path: `users/${CLIENT_ID}`, status: 500, delayMs: 2000 });
     await page.goto('/dashboard/home');
-    await expect(page.getByRole('heading', { level: 1, name: 'Home' })).toBeVisible();
+    await expect(page.locator('app-home')).toBeVisible();
     const bar = page.locator('mat-progress-bar.app-progress');
     await expect(bar).toBeVisible();
     await expect(bar).toHaveAttribute('mode', 'query');
@@ -180,7 +178,7 @@ test.describe('client shell', () => {
   test('an unknown address leads home', async ({ page }) => {
     await page.goto('/no/such/page');
     await expect(page).toHaveURL(/\/dashboard\/home$/);
-    await expect(page.getByRole('heading', { level: 1, name: 'Home' })).toBeVisible();
+    await expect(page.locator('app-home')).toBeVisible();
   });
 
   test('a failed start shows a message with a reload link', async ({ page, backend, consoleErrors }) => {
@@ -189,7 +187,7 @@ test.describe('client shell', () => {
     const message = page.getByRole('alert');
     await expect(message).toContainText('could not start');
     await Promise.all([page.waitForEvent('load'), message.getByRole('link', { name: 'Reload the page' }).click()]);
-    await expect(page.getByRole('heading', { level: 1, name: 'Home' })).toBeVisible();
+    await expect(page.locator('app-home')).toBeVisible();
     // The failed start is written to the console on purpose.
     consoleErrors.length = 0;
   });
@@ -431,7 +429,7 @@ test.describe('narrow screens', () => {
   test('both shells fit 360 px, and the side menu is reachable by keyboard', async ({ page, backend }) => {
     await page.setViewportSize({ width: 360, height: 740 });
     await page.goto('/dashboard/home');
-    await expect(page.getByRole('heading', { level: 1, name: 'Home' })).toBeVisible();
+    await expect(page.locator('app-home')).toBeVisible();
     expect(await overflow(page)).toBeLessThanOrEqual(0);
     const topBar = page.locator('mat-toolbar');
     await expect(topBar.getByRole('link', { name: 'Vantrel Store' })).toBeVisible();

@@ -1,6 +1,6 @@
-import { Component, ViewChild } from '@angular/core';
+import { Component, ErrorHandler, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
-import { Observable } from 'rxjs';
+import { Observable, catchError, map, of } from 'rxjs';
 import { ApiService } from '../../../core/api/api.service';
 import { ScreenResourceService } from '../../../core/screen-resources/screen-resource.service';
 import { ScreenLabels } from '../../screen-labels';
@@ -32,12 +32,19 @@ export class ExpertsComponent {
     api: ApiService,
     screenResources: ScreenResourceService,
     private readonly router: Router,
+    errorHandler: ErrorHandler,
   ) {
     this.labels = new ScreenLabels(screenResources, 'home');
-    this.recentProfessionals$ = api.sendRequest<FeaturedProfessional[]>({
-      method: 'get',
-      endpoint: 'users/professionals?limit=9',
-    });
+    this.recentProfessionals$ = api
+      .sendRequest<FeaturedProfessional[] | null>({ method: 'get', endpoint: 'users/professionals?limit=9' })
+      .pipe(
+        map((professionals) => (Array.isArray(professionals) ? professionals : [])),
+        // The carousel stays empty; the heading and the arrows show on.
+        catchError((error: unknown) => {
+          errorHandler.handleError(error);
+          return of([]);
+        }),
+      );
   }
 
   avatarOf(professional: FeaturedProfessional): string {

@@ -1,6 +1,6 @@
 import { Component, ErrorHandler } from '@angular/core';
 import { Router } from '@angular/router';
-import { Observable, map } from 'rxjs';
+import { Observable, catchError, map, of } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { ApiService } from '../../../core/api/api.service';
 import { ProductType, QueryType } from '../../../core/enums';
@@ -56,7 +56,14 @@ export class SliderComponent {
     this.labels = new ScreenLabels(screenResources, 'home');
     this.slides$ = api
       .sendRequest<HeroSlide[] | null>({ method: 'get', endpoint: 'resources/slides' })
-      .pipe(map((slides) => (Array.isArray(slides) ? sortSlides(slides) : slides)));
+      .pipe(
+        map((slides) => (Array.isArray(slides) ? sortSlides(slides) : slides)),
+        // The carousel's place stays empty; the tiles work on.
+        catchError((error: unknown) => {
+          this.errorHandler.handleError(error);
+          return of(null);
+        }),
+      );
   }
 
   /** Opens the slide's page inside the app; a target on another site does nothing. */
