@@ -13,7 +13,7 @@ export function contentRouter(store: Store): Router {
     res.json(store.data.slides);
   });
 
-  // The featured professionals: active ones in the store's order, at most `limit`.
+  // The featured professionals: active, verified ones in the store's order, at most `limit`.
   r.get('/users/professionals', (req, res) => {
     const raw = req.query['limit'];
     let limit = MAX_LIMIT;
@@ -25,7 +25,7 @@ export function contentRouter(store: Store): Router {
     }
     res.json(
       store.data.users
-        .filter((user) => user.role === 'Professional' && user.isActive)
+        .filter((user) => user.role === 'Professional' && user.isActive && user.isVerified)
         .slice(0, limit)
         .map((user) => userView(store, user, false)),
     );
