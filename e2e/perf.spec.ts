@@ -15,7 +15,7 @@ test.describe('what a first visit fetches', () => {
   test('with recording off no request leaves the page origin', async ({ page, backend }) => {
     const requests = watchRequests(page);
     for (const [path, heading] of [
-      ['/dashboard/home', 'Home'],
+      ['/dashboard/home', 'About Us'],
       ['/login', 'Login'],
       ['/dashboard/professionals', 'Astrologers'],
     ] as const) {
