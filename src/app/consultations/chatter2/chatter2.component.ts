@@ -289,6 +289,12 @@ export class Chatter2Component implements OnDestroy {
     return session.otherUser?.profile?.displayName ?? '';
   }
 
+  rowLabel(session: ChatSession): string {
+    const unread = session.unreadMessageCount;
+    const name = this.displayName(session) || 'Chat';
+    return unread > 0 ? `${name}, ${unread} unread` : name;
+  }
+
   isOwn(session: ChatSession, createdBy: unknown): boolean {
     return createdBy === session.currentUser._id;
   }
