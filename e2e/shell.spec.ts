@@ -181,6 +181,36 @@ test.describe('client shell', () => {
     await expect(page.locator('app-home')).toBeVisible();
   });
 
+  test('an address that stops short of a screen inside a feature leads home', async ({ page }) => {
+    await page.goto('/dashboard/kundli');
+    await page.goto('/dashboard/freehoroscope');
+    await expect(page).toHaveURL(/\/dashboard\/home$/);
+    await expect(page.locator('app-home')).toBeVisible();
+    // Nothing of the short address stays in the history.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/dashboard\/kundli$/);
+  });
+
+  test('labels on Material controls keep the control whole, and keyboard focus shows', async ({ page, backend }) => {
+    await backend.login(page, 'client', 'client123');
+    await page.goto('/dashboard/home');
+    const trigger = page.locator('mat-toolbar').getByRole('button', { name: 'Asha Verma' });
+    await trigger.focus();
+    await page.keyboard.press('Enter');
+    const menu = page.getByRole('menu');
+    await expect(menu.getByRole('menuitem')).toHaveText(['Balance: ₹1,500.00', 'Recharge', 'Profile', 'Logout']);
+    const recharge = menu.getByRole('menuitem', { name: 'Recharge' });
+    await expect(recharge.locator('.mat-mdc-menu-item-text')).toHaveText('Recharge');
+    await expect(recharge.locator('.mat-mdc-menu-ripple')).toHaveCount(1);
+
+    const background = (item: typeof recharge) => item.evaluate((element) => getComputedStyle(element).backgroundColor);
+    const resting = await background(recharge);
+    await page.keyboard.press('ArrowDown');
+    await expect(recharge).toBeFocused();
+    await expect(recharge).toHaveClass(/cdk-keyboard-focused/);
+    expect(await background(recharge)).not.toBe(resting);
+  });
+
   test('a failed start shows a message with a reload link', async ({ page, backend, consoleErrors }) => {
     await backend.fault({ method: 'GET', path: 'resources/screen-resources', status: 500 });
     await page.goto('/dashboard/home');
@@ -292,6 +322,26 @@ test.describe('auto-login', () => {
     await expect(page).toHaveURL(/\/dashboard\/kundli\?from=mail$/);
     await page.goBack();
     await expect(page).toHaveURL(/favicon\.ico$/);
+  });
+
+  test("a professional's link lands in the professional area", async ({ page, backend }) => {
+    const { token } = await backend.session('ravi', 'ravi1234');
+    await page.goto(`/dashboard/home?token=${token}`);
+    await expect(page).toHaveURL(/\/professionals\/home$/);
+    await expect(page.locator('mat-toolbar').getByRole('button', { name: 'Pandit Ravi Sharma' })).toBeVisible();
+  });
+
+  test("a client's link in a tab that holds a professional's session opens the client area as the client", async ({
+    page,
+    backend,
+  }) => {
+    await backend.login(page, 'ravi', 'ravi1234');
+    const { token } = await backend.session('client', 'client123');
+    await page.goto(`/dashboard/kundli?token=${token}`);
+    await expect(page.getByRole('heading', { level: 1, name: 'Free Kundli' })).toBeVisible();
+    await expect(page).toHaveURL(/\/dashboard\/kundli$/);
+    await expect(page.locator('mat-toolbar').getByRole('button', { name: 'Asha Verma' })).toBeVisible();
+    expect(await page.evaluate(() => sessionStorage.getItem('token'))).toBe(JSON.stringify(token));
   });
 
   test('a bad token keeps the previous session and lands on home', async ({ page, backend }) => {

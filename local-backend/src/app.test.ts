@@ -48,6 +48,24 @@ describe('sessions', () => {
   });
 });
 
+describe('profile edits', () => {
+  it('keep the professional fields that the body leaves out, and clear those it sends as null', async () => {
+    const { body } = await login('ravi', 'ravi1234', 'Professional');
+    const stored = body.user.profile;
+    const { skills: _skills, languages: _languages, experience: _experience, ...clientForm } = stored;
+    const kept = (await call('PUT', '/api/v1/users/profile', clientForm, body.token)).body.profile;
+    assert.deepEqual(kept.skills, stored.skills);
+    assert.deepEqual(kept.languages, stored.languages);
+    assert.equal(kept.experience, stored.experience);
+    assert.ok(stored.skills.length > 0 && stored.experience > 0);
+
+    const cleared = (await call('PUT', '/api/v1/users/profile', { ...clientForm, skills: null, experience: null }, body.token)).body.profile;
+    assert.equal(cleared.skills, null);
+    assert.equal(cleared.experience, null);
+    assert.deepEqual(cleared.languages, stored.languages);
+  });
+});
+
 describe('faults', () => {
   it('answers the given status the given number of times, and still logs the body', async () => {
     await call('POST', '/__control/faults', { method: 'POST', path: 'users/*', status: 503, times: 2 });

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { AutoLoginGuard } from './core/guards/auto-login.guard';
 import { ClientAreaGuard } from './core/guards/client-area.guard';
+import { inOrder } from './core/guards/in-order';
 import { ProfessionalAreaGuard } from './core/guards/professional-area.guard';
 
 const routes: Routes = [
@@ -20,7 +21,8 @@ const routes: Routes = [
   },
   {
     path: 'dashboard',
-    canActivate: [AutoLoginGuard, ClientAreaGuard],
+    // The area check reads the user that auto-login decided on.
+    canActivate: [inOrder(AutoLoginGuard, ClientAreaGuard)],
     loadChildren: () => import('./core/client-dashboard/client-dashboard.module').then((m) => m.ClientDashboardModule),
   },
   {

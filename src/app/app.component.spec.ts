@@ -2,7 +2,8 @@ import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { MatProgressBarModule } from '@angular/material/progress-bar';
 import { Router, RouterOutlet, provideRouter } from '@angular/router';
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { Subject } from 'rxjs';
 import { AppComponent } from './app.component';
 import { LoadingService } from './core/api/loading.service';
 import { NativeAppService } from './core/native/native-app.service';
@@ -12,11 +13,16 @@ import { NativeDialogService } from './core/native/native-dialog.service';
 class PageComponent {}
 
 describe('AppComponent', () => {
+  /** A guard that holds its navigation until the test answers. */
+  let held: { entered: Promise<void>; answer: Subject<boolean> };
+  let enter: () => void;
   let backButton: () => void;
   let confirm: ReturnType<typeof vi.fn>;
   let exitApp: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
+    const answer = new Subject<boolean>();
+    held = { answer, entered: new Promise<void>((resolve) => (enter = resolve)) };
     confirm = vi.fn();
     exitApp = vi.fn().mockResolvedValue(undefined);
     TestBed.configureTestingModule({
@@ -27,6 +33,18 @@ describe('AppComponent', () => {
           { path: 'dashboard/home', component: PageComponent },
           { path: 'professionals/home', component: PageComponent },
           { path: 'dashboard/kundli', component: PageComponent },
+          {
+            path: 'held',
+            component: PageComponent,
+            canActivate: [
+              () => {
+                enter();
+                return held.answer;
+              },
+            ],
+          },
+          { path: 'refused', component: PageComponent, canActivate: [() => false] },
+          { path: 'redirected', component: PageComponent, canActivate: [() => inject(Router).parseUrl('/dashboard/kundli')] },
         ]),
         {
           provide: NativeAppService,
@@ -70,12 +88,32 @@ describe('AppComponent', () => {
     expect(confirm).not.toHaveBeenCalled();
   });
 
-  it('counts each navigation once, including failed ones', async () => {
+  it('counts a navigation while it runs and releases it once, however it ends', async () => {
     const loading = TestBed.inject(LoadingService);
     const router = TestBed.inject(Router);
-    await router.navigateByUrl('/dashboard/kundli');
-    await router.navigateByUrl('/nowhere').catch(() => undefined);
-    await router.navigateByUrl('/dashboard/kundli');
+    const counts: number[] = [];
+    const record = () => counts.push(loading.pending);
+    const start = vi.spyOn(loading, 'startRequest').mockImplementation(() => void (loading.pending++, record()));
+    const end = vi.spyOn(loading, 'endRequest').mockImplementation(() => void (loading.pending--, record()));
+
+    const navigation = router.navigateByUrl('/held');
+    await held.entered;
+    expect(loading.pending).toBe(1);
+    held.answer.next(true);
+    expect(await navigation).toBe(true);
     expect(loading.pending).toBe(0);
+
+    // Cancelled by a guard, failed for want of a route, redirected by a guard (two navigations).
+    expect(await router.navigateByUrl('/refused')).toBe(false);
+    expect(loading.pending).toBe(0);
+    await expect(router.navigateByUrl('/nowhere')).rejects.toThrow();
+    expect(loading.pending).toBe(0);
+    await router.navigateByUrl('/redirected');
+    expect(router.url).toBe('/dashboard/kundli');
+    expect(loading.pending).toBe(0);
+
+    expect(start).toHaveBeenCalledTimes(5);
+    expect(end).toHaveBeenCalledTimes(5);
+    expect(Math.min(...counts)).toBe(0);
   });
 });

@@ -132,15 +132,16 @@ export function parseProfile(store: Store, value: unknown, ownerId: string | und
     addresses: addresses && addresses.length > 0 ? addresses : [{ location: '', city: '', state: '', country: '', zipCode: '' }],
     dob,
     gender,
-    skills: idList(store, p['skills'], 'skills'),
-    languages: idList(store, p['languages'], 'languages'),
-    experience: optionalNumber(p['experience'], 'experience'),
     callRatePerSecond: optionalNumber(p['callRatePerSecond'], 'callRatePerSecond'),
     chatRatePerSecond: optionalNumber(p['chatRatePerSecond'], 'chatRatePerSecond'),
   };
+  // A field left out of the body is kept as stored; one sent as null is cleared.
   for (const key of ['adhaar', 'qualification', 'shortBio', 'longBio'] as const) {
     if (p[key] !== undefined) profile[key] = optionalString(p[key], key);
   }
+  if (p['skills'] !== undefined) profile.skills = idList(store, p['skills'], 'skills');
+  if (p['languages'] !== undefined) profile.languages = idList(store, p['languages'], 'languages');
+  if (p['experience'] !== undefined) profile.experience = optionalNumber(p['experience'], 'experience');
   if (bankDetails) profile.bankDetails = bankDetails;
   return profile;
 }

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { ScreenReachedGuard } from '../guards/screen-reached.guard';
 import { ScreenResourceResolver } from '../screen-resources/screen-resource.resolver';
 import { LoginGuard } from '../user/login.guard';
 import { ClientDashboardComponent } from './client-dashboard.component';
@@ -11,6 +12,7 @@ const routes: Routes = [
     component: ClientDashboardComponent,
     data: { screens: ['global', 'dashboard', 'clientdashboard', 'clientdashboard_footer', 'inner_toolbar'] },
     resolve: { settings: ScreenResourceResolver },
+    canActivateChild: [ScreenReachedGuard],
     children: [
       { path: 'home', loadChildren: () => import('../../content/home/home.module').then((m) => m.HomeModule) },
       {

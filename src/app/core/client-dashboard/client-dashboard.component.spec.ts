@@ -6,6 +6,7 @@ import { Subject } from 'rxjs';
 import { UserRole } from '../enums';
 import { LanguagePreferenceService } from '../language/language-preference.service';
 import { ScreenResourceService } from '../screen-resources/screen-resource.service';
+import { SessionStandIn } from '../user/session-stand-in';
 import { UserService } from '../user/user.service';
 import { ClientDashboardComponent } from './client-dashboard.component';
 import { ClientDashboardModule } from './client-dashboard.module';
@@ -44,7 +45,7 @@ describe('ClientDashboardComponent top bar', () => {
         { provide: LanguagePreferenceService, useValue: { getLang: () => 'en', setLang: vi.fn() } },
         {
           provide: UserService,
-          useValue: { currentUser: '', isLoggedIn: false, updateMyInfo, logout: vi.fn() },
+          useValue: Object.assign(new SessionStandIn(''), { updateMyInfo, logout: vi.fn() }),
         },
       ],
     });
@@ -166,7 +167,6 @@ describe('ClientDashboardComponent top bar', () => {
       );
       Object.assign(TestBed.inject(UserService), {
         currentUser: role ? { _id: 'u', role, balance: 1180, profile: { displayName: 'Asha' } } : '',
-        isLoggedIn: !!role,
       });
       fixture.detectChanges();
       const element = fixture.nativeElement as HTMLElement;
@@ -190,7 +190,7 @@ describe('ClientDashboardComponent top bar', () => {
     });
 
     it('names the user menu button when the user has no display name', () => {
-      Object.assign(TestBed.inject(UserService), { currentUser: { _id: 'u', role: UserRole.Client }, isLoggedIn: true });
+      Object.assign(TestBed.inject(UserService), { currentUser: { _id: 'u', role: UserRole.Client } });
       fixture.detectChanges();
       const trigger = fixture.nativeElement.querySelector('.topbar__user') as HTMLButtonElement;
       expect(trigger.getAttribute('aria-label')).toBe('Account menu');

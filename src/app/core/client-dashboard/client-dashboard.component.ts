@@ -21,7 +21,6 @@ import { LanguagePreferenceService } from '../language/language-preference.servi
 import { ScreenLabel } from '../screen-resources/screen-resource.model';
 import { ScreenResourceService } from '../screen-resources/screen-resource.service';
 import { UserService } from '../user/user.service';
-import { User, isUser } from '../user/user.model';
 
 export interface MenuItemClick {
   /** An address with its query. */
@@ -156,33 +155,12 @@ export class ClientDashboardComponent implements OnInit, OnDestroy {
     this.timers.clear();
   }
 
-  get user(): User | null {
-    const user = this.userService.currentUser;
-    return isUser(user) ? user : null;
-  }
-
-  get displayName(): string {
-    return this.user?.profile?.displayName ?? '';
-  }
-
-  get isLoggedIn(): boolean {
-    return this.userService.isLoggedIn;
-  }
-
-  get isClient(): boolean {
-    return this.user?.role === UserRole.Client;
-  }
-
-  get isProfessional(): boolean {
-    return this.user?.role === UserRole.Professional;
-  }
-
   shows(entry: SideMenuEntry): boolean {
     switch (entry.shownWhen) {
       case 'loggedIn':
-        return this.isLoggedIn;
+        return this.userService.isLoggedIn;
       case 'client':
-        return this.isClient;
+        return this.userService.isClient;
       default:
         return true;
     }

@@ -8,6 +8,7 @@ import { MatListModule } from '@angular/material/list';
 import { MatMenuModule } from '@angular/material/menu';
 import { MatSidenavModule } from '@angular/material/sidenav';
 import { MatToolbarModule } from '@angular/material/toolbar';
+import { AccountMenuModule } from '../account-menu/account-menu.module';
 import { FooterModule } from '../footer/footer.module';
 import { ScreenResourceLabelModule } from '../screen-resources/label.directive';
 import { ClientDashboardRoutingModule } from './client-dashboard-routing.module';
@@ -27,6 +28,7 @@ import { ClientDashboardComponent } from './client-dashboard.component';
     LayoutModule,
     FormsModule,
     FooterModule,
+    AccountMenuModule,
     ScreenResourceLabelModule,
   ],
 })

@@ -3,7 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { ActivatedRouteSnapshot, RedirectCommand, Router, RouterStateSnapshot, convertToParamMap, provideRouter } from '@angular/router';
-import { firstValueFrom, Observable } from 'rxjs';
+import { Injectable } from '@angular/core';
+import { CanActivate, GuardResult } from '@angular/router';
+import { Subject, firstValueFrom, Observable } from 'rxjs';
 import { ClientRoleGuard } from '../client-dashboard/client-role.guard';
 import { UserRole } from '../enums';
 import { StorageModule } from '../storage/storage.module';
@@ -12,6 +14,7 @@ import { UserService } from '../user/user.service';
 import { AutoLoginGuard } from './auto-login.guard';
 import { takeTokenFromAddress } from './auto-login-token';
 import { ClientAreaGuard } from './client-area.guard';
+import { inOrder } from './in-order';
 import { ProfessionalAreaGuard } from './professional-area.guard';
 
 function user(role: UserRole, id = 'a'.repeat(24)): User {
@@ -59,6 +62,51 @@ describe('area guards', () => {
       const areaAnswer = TestBed.inject(ClientAreaGuard).canActivate();
       expect(typeof areaAnswer === 'boolean' ? areaAnswer : router.serializeUrl(areaAnswer)).toBe(area);
       expect(TestBed.inject(ClientRoleGuard).canActivate()).toBe(topup);
+    });
+  });
+
+  describe('inOrder', () => {
+    const calls: string[] = [];
+    const first = new Subject<GuardResult>();
+
+    @Injectable({ providedIn: 'root' })
+    class FirstGuard implements CanActivate {
+      canActivate() {
+        calls.push('first');
+        return first;
+      }
+    }
+
+    @Injectable({ providedIn: 'root' })
+    class SecondGuard implements CanActivate {
+      canActivate() {
+        calls.push('second');
+        return true;
+      }
+    }
+
+    function run(): Promise<GuardResult> {
+      const guard = inOrder(FirstGuard, SecondGuard);
+      const answer = TestBed.runInInjectionContext(() => guard(snapshot({}), { url: '/' } as RouterStateSnapshot));
+      return firstValueFrom(answer as Observable<GuardResult>);
+    }
+
+    beforeEach(() => (calls.length = 0));
+
+    it('starts a guard only once the one before it has allowed', async () => {
+      const answer = run();
+      expect(calls).toEqual(['first']);
+      first.next(true);
+      expect(await answer).toBe(true);
+      expect(calls).toEqual(['first', 'second']);
+    });
+
+    it('answers with the first refusal or redirect, without asking the rest', async () => {
+      const answer = run();
+      const home = router.parseUrl('/dashboard/home');
+      first.next(home);
+      expect(await answer).toBe(home);
+      expect(calls).toEqual(['first']);
     });
   });
 

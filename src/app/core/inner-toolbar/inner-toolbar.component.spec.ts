@@ -5,6 +5,7 @@ import { Router, provideRouter } from '@angular/router';
 import { Subject } from 'rxjs';
 import { UserRole } from '../enums';
 import { ScreenResourceService } from '../screen-resources/screen-resource.service';
+import { SessionStandIn } from '../user/session-stand-in';
 import { UserService } from '../user/user.service';
 import { InnerToolbarComponent } from './inner-toolbar.component';
 import { InnerToolbarModule } from './inner-toolbar.module';
@@ -13,13 +14,13 @@ import { InnerToolbarModule } from './inner-toolbar.module';
 class PageComponent {}
 
 describe('InnerToolbarComponent', () => {
-  let users: { currentUser: unknown; isLoggedIn: boolean; clearSession: ReturnType<typeof vi.fn> };
+  let users: SessionStandIn & { clearSession: ReturnType<typeof vi.fn> };
 
   let handset: Subject<BreakpointState>;
 
   async function render(currentUser: unknown) {
     handset = new Subject<BreakpointState>();
-    users = { currentUser, isLoggedIn: !!currentUser, clearSession: vi.fn() };
+    users = Object.assign(new SessionStandIn(currentUser), { clearSession: vi.fn() });
     TestBed.configureTestingModule({
       imports: [InnerToolbarModule],
       providers: [

@@ -8,7 +8,6 @@ import { UserRole } from '../enums';
 import { ScreenLabel } from '../screen-resources/screen-resource.model';
 import { ScreenResourceService } from '../screen-resources/screen-resource.service';
 import { UserService } from '../user/user.service';
-import { User, isUser } from '../user/user.model';
 
 const SCREEN = 'inner_toolbar';
 
@@ -36,17 +35,12 @@ export class InnerToolbarComponent {
     );
   }
 
-  get user(): User | null {
-    const user = this.userService.currentUser;
-    return isUser(user) ? user : null;
-  }
-
   label(name: string): ScreenLabel | undefined {
     return this.screenResources.getLabel({ screenName: SCREEN, labelName: `${SCREEN}_${name}` });
   }
 
   rechargeOrLogin(): void {
-    if (this.user) {
+    if (this.userService.isLoggedIn) {
       // The top-up route itself admits only clients.
       this.router.navigate(['/dashboard/topup']);
     } else {

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { ScreenReachedGuard } from '../guards/screen-reached.guard';
 import { ScreenResourceResolver } from '../screen-resources/screen-resource.resolver';
 import { LoginGuard } from '../user/login.guard';
 import { ProfessionalsDashboardComponent } from './professionals-dashboard.component';
@@ -10,6 +11,7 @@ const routes: Routes = [
     component: ProfessionalsDashboardComponent,
     data: { screens: ['clientdashboard_footer'] },
     resolve: { settings: ScreenResourceResolver },
+    canActivateChild: [ScreenReachedGuard],
     children: [
       {
         path: 'home',

@@ -5,6 +5,7 @@ import { provideRouter } from '@angular/router';
 import { Observable, Subject, defer, of, throwError } from 'rxjs';
 import { UserRole } from '../enums';
 import { ScreenResourceService } from '../screen-resources/screen-resource.service';
+import { SessionStandIn } from '../user/session-stand-in';
 import { UserService } from '../user/user.service';
 import { ProfessionalsDashboardComponent } from './professionals-dashboard.component';
 import { ProfessionalsDashboardModule } from './professionals-dashboard.module';
@@ -21,12 +22,10 @@ describe('ProfessionalsDashboardComponent', () => {
         { provide: ErrorHandler, useValue: { handleError: (error: unknown) => errors.push(error) } },
         {
           provide: UserService,
-          useValue: {
-            currentUser: { _id: 'p', role, profile: { displayName: 'Ravi' } },
-            isLoggedIn: true,
+          useValue: Object.assign(new SessionStandIn({ _id: 'p', role, profile: { displayName: 'Ravi' } }), {
             getTotalCreditForMe,
             logout: vi.fn(),
-          },
+          }),
         },
       ],
     });

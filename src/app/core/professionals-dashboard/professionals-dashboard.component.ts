@@ -4,7 +4,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, catchError, map, of, shareReplay } from 'rxjs';
 import { ProductType, UserRole } from '../enums';
 import { UserService } from '../user/user.service';
-import { User, isUser } from '../user/user.model';
 
 const PROFESSIONAL_TYPES: readonly ProductType[] = [
   ProductType.Report,
@@ -35,8 +34,7 @@ export class ProfessionalsDashboardComponent implements OnInit {
     private readonly errorHandler: ErrorHandler,
     private readonly destroyRef: DestroyRef,
   ) {
-    const user = userService.currentUser;
-    this.isAdmin = isUser(user) && user.role === UserRole.Admin;
+    this.isAdmin = userService.isAdmin;
     this.allowedProductTypes = this.isAdmin ? ADMIN_TYPES : PROFESSIONAL_TYPES;
     this.totalEarnings$ = userService.getTotalCreditForMe().pipe(
       catchError((error: unknown) => {
@@ -55,15 +53,6 @@ export class ProfessionalsDashboardComponent implements OnInit {
   ngOnInit(): void {
     // The menu's content is drawn only when it opens; the request goes out with the shell.
     this.totalEarnings$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe();
-  }
-
-  get user(): User | null {
-    const user = this.userService.currentUser;
-    return isUser(user) ? user : null;
-  }
-
-  get displayName(): string {
-    return this.user?.profile?.displayName ?? '';
   }
 
   get servicesFilter(): string {

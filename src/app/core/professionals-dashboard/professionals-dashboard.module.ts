@@ -7,6 +7,7 @@ import { MatListModule } from '@angular/material/list';
 import { MatMenuModule } from '@angular/material/menu';
 import { MatSidenavModule } from '@angular/material/sidenav';
 import { MatToolbarModule } from '@angular/material/toolbar';
+import { AccountMenuModule } from '../account-menu/account-menu.module';
 import { FooterModule } from '../footer/footer.module';
 import { ProfessionalsDashboardRoutingModule } from './professionals-dashboard-routing.module';
 import { ProfessionalsDashboardComponent } from './professionals-dashboard.component';
@@ -24,6 +25,7 @@ import { ProfessionalsDashboardComponent } from './professionals-dashboard.compo
     MatIconModule,
     LayoutModule,
     FooterModule,
+    AccountMenuModule,
   ],
 })
 export class ProfessionalsDashboardModule {}

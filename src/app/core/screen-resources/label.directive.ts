@@ -22,7 +22,17 @@ export function escapeHtml(text: string): string {
     .replace(/'/g, '&#39;');
 }
 
-/** Writes a screen label (HTML from the back end, sanitized) into its element. */
+/**
+ * Where Material controls keep their text. The rest of their inner structure (state layer, focus
+ * indicator, touch target, ripple) must stay, or keyboard focus no longer shows.
+ */
+const TEXT_PARTS = [
+  ':scope > .mdc-button__label',
+  ':scope > .mat-mdc-menu-item-text',
+  ':scope > .mdc-list-item__content > .mat-mdc-list-item-unscoped-content',
+].join(', ');
+
+/** Writes a screen label (HTML from the back end, sanitized) into its element's text part. */
 @Directive({ selector: '[ngxConfigureLabel]', standalone: false })
 export class ConfigureLabelDirective {
   private label?: ScreenLabel;
@@ -50,7 +60,9 @@ export class ConfigureLabelDirective {
 
   private render(): void {
     const html = fillLabel(this.label?.value, this.labelConfig);
-    this.element.nativeElement.innerHTML = this.sanitizer.sanitize(SecurityContext.HTML, html) ?? '';
+    const host = this.element.nativeElement;
+    const target = host.querySelector<HTMLElement>(TEXT_PARTS) ?? host;
+    target.innerHTML = this.sanitizer.sanitize(SecurityContext.HTML, html) ?? '';
   }
 }
 

@@ -2,6 +2,9 @@ import { HttpClient } from '@angular/common/http';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatListModule } from '@angular/material/list';
+import { MatMenuModule } from '@angular/material/menu';
 import { ActivatedRouteSnapshot } from '@angular/router';
 import { of } from 'rxjs';
 import { MemoryStore } from '../storage/memory-store';
@@ -120,6 +123,42 @@ describe('label filling', () => {
     fixture.componentInstance.config = { userType: 'Professional' };
     fixture.detectChanges();
     expect(element.innerHTML).toBe('<b>As Professional</b>');
+  });
+});
+
+describe('labels on Material controls', () => {
+  @Component({
+    imports: [ScreenResourceLabelModule, MatButtonModule, MatMenuModule, MatListModule],
+    template: `
+      <button id="button" mat-button [ngxConfigureLabel]="label"></button>
+      <button id="raised" mat-raised-button [ngxConfigureLabel]="label"></button>
+      <mat-nav-list><a id="entry" mat-list-item href="/x" [ngxConfigureLabel]="label"></a></mat-nav-list>
+      <button [matMenuTriggerFor]="menu">open</button>
+      <mat-menu #menu="matMenu"><button id="item" mat-menu-item [ngxConfigureLabel]="label"></button></mat-menu>
+    `,
+  })
+  class ControlsComponent {
+    label = { name: 'x', language: 'en', value: 'Recharge <b>now</b>' };
+  }
+
+  it.each([
+    ['#button', '.mdc-button__label', ['.mat-mdc-button-persistent-ripple', '.mat-focus-indicator', '.mat-mdc-button-touch-target']],
+    ['#raised', '.mdc-button__label', ['.mat-mdc-button-persistent-ripple', '.mat-focus-indicator', '.mat-mdc-button-touch-target']],
+    ['#entry', '.mat-mdc-list-item-unscoped-content', ['.mat-focus-indicator']],
+    ['#item', '.mat-mdc-menu-item-text', ['.mat-mdc-menu-ripple']],
+  ])('writes into the text part of %s and keeps its structure', async (host, textPart, kept) => {
+    const fixture = TestBed.createComponent(ControlsComponent);
+    fixture.detectChanges();
+    if (host === '#item') {
+      (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>('[aria-haspopup]')!.click();
+      fixture.detectChanges();
+      await fixture.whenStable();
+    }
+    const element = document.querySelector<HTMLElement>(host)!;
+    expect(element.querySelector(textPart)?.innerHTML).toBe('Recharge <b>now</b>');
+    for (const part of kept) {
+      expect(element.querySelector(part), part).not.toBeNull();
+    }
   });
 });
 

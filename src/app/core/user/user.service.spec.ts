@@ -110,6 +110,43 @@ describe('UserService', () => {
     expect(seen.map((value) => value._id)).toEqual([me, other]);
   });
 
+  it('keeps one stream: each delivery tells the recorder once, and readers that leave let go of it', () => {
+    const { service, identify } = setup();
+    for (let i = 0; i < 3; i++) {
+      service.currentUser$.subscribe().unsubscribe();
+    }
+    const seen: string[][] = [[], []];
+    const readers = seen.map((list) => service.currentUser$.subscribe((value) => list.push(value._id)));
+    service.startSession(user(), 't');
+    expect(identify).toHaveBeenCalledTimes(1);
+    expect(seen).toEqual([[me], [me]]);
+
+    service.clearSession();
+    const late: string[] = [];
+    readers.push(service.currentUser$.subscribe((value) => late.push(value._id)));
+    expect(late).toEqual([]);
+    service.startSession(user({ _id: other }), 't2');
+    expect(identify).toHaveBeenCalledTimes(2);
+    expect(late).toEqual([other]);
+
+    readers.forEach((reader) => reader.unsubscribe());
+    expect(service['user'].observed).toBe(false);
+  });
+
+  it.each([
+    ['the session ended', (service: UserService) => service.logout(UserRole.Client, false), null],
+    ['another user logged in', (service: UserService) => service.startSession(user({ _id: other }), 't2'), other],
+  ])('a refresh reply after %s does not bring the old session back', (_name, meanwhile, expected) => {
+    const { service, http } = setup(user({ balance: 10 }));
+    service.updateMyInfo();
+    meanwhile(service);
+    http.expectOne(`${base}users/${me}`).flush(user());
+    http.expectOne(`${base}users/${me}/balance`).flush(99);
+    const current = service.currentUser;
+    expect(current === null ? null : (current as User)._id).toBe(expected);
+    expect(service.isLoggedIn).toBe(expected !== null);
+  });
+
   it.each([
     ['the balance reply', 42, 5, 42],
     ['the record balance when the reply is null', null, 5, 5],

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Router } from '@angular/router';
-import { BehaviorSubject, Observable, distinctUntilKeyChanged, filter, forkJoin, map, of, shareReplay, tap } from 'rxjs';
+import { BehaviorSubject, Observable, distinctUntilChanged, filter, forkJoin, map, of, shareReplay, tap } from 'rxjs';
 import { ApiService } from '../api/api.service';
 import { pathSegment } from '../api/api-request';
 import { StorageKey, TransactionType, UserRole } from '../enums';
@@ -13,6 +13,11 @@ import { CurrentUser, LoginRequest, LoginResponse, User, UserProfile, isUser } f
 @Injectable({ providedIn: 'root' })
 export class UserService {
   private readonly user: BehaviorSubject<CurrentUser>;
+  /**
+   * One stream for every reader, so each delivery tells the recorder once. It lets go of the
+   * session when its last reader leaves; a logout clears what it replays to later readers.
+   */
+  private readonly deliveries: Observable<User | null>;
 
   constructor(
     private readonly api: ApiService,
@@ -22,6 +27,12 @@ export class UserService {
   ) {
     const stored = storage.get<User>(StorageKey.USER);
     this.user = new BehaviorSubject<CurrentUser>(isUser(stored) ? stored : '');
+    this.deliveries = this.user.pipe(
+      map((value) => (isUser(value) ? value : null)),
+      distinctUntilChanged((before, after) => before?._id === after?._id),
+      tap((value) => value && this.identify(value)),
+      shareReplay({ bufferSize: 1, refCount: true }),
+    );
   }
 
   get currentUser(): CurrentUser {
@@ -30,12 +41,13 @@ export class UserService {
 
   /** Delivers the current user and then only users with another id. */
   get currentUser$(): Observable<User> {
-    return this.user.pipe(
-      filter(isUser),
-      distinctUntilKeyChanged('_id'),
-      tap((user) => this.identify(user)),
-      shareReplay(),
-    );
+    return this.deliveries.pipe(filter(isUser));
+  }
+
+  /** The current user when somebody is logged in, else null. */
+  get loggedInUser(): User | null {
+    const current = this.user.value;
+    return isUser(current) ? current : null;
   }
 
   get sessionToken(): string {
@@ -106,7 +118,13 @@ export class UserService {
     if (!isUser(current)) {
       return;
     }
-    this.findById(current._id, true).subscribe((user) => this.user.next(user));
+    this.findById(current._id, true).subscribe((user) => {
+      // A reply that arrives after the session ended (or changed hands) must not bring it back.
+      const now = this.user.value;
+      if (isUser(now) && now._id === user._id) {
+        this.user.next(user);
+      }
+    });
   }
 
   ratings(userId: string): Observable<Rating[]> {
