@@ -17,6 +17,7 @@ import { mediaRouter } from './routes/media';
 import { messagesRouter } from './routes/messages';
 import { orderHistoryRouter } from './routes/order-history';
 import { payoutsRouter } from './routes/payouts';
+import { ordersRouter } from './routes/orders';
 import { resourcesRouter } from './routes/resources';
 import { usersRouter } from './routes/users';
 import { Store } from './store';
@@ -63,6 +64,7 @@ export function createServer(options: ServerOptions = {}): LocalBackend {
   api.use(mediaRouter(store));
   api.use(callsRouter(store));
   api.use(messagesRouter(store));
+  api.use(ordersRouter(store, options.checkoutKeySecret ?? DEFAULT_CHECKOUT_SECRET));
   api.use(resourcesRouter());
   api.use(horoscopesRouter());
   api.use(astroRouter());

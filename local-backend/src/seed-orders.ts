@@ -1,4 +1,5 @@
 import { IDS } from './seed';
+import { CATALOGUE_IDS } from './seed-catalogue';
 import type { StoredCoupon, StoredOrder } from './store';
 
 // Coupons for the shop's goods and the professionals' reports and services; none for wallet top-ups.
@@ -20,7 +21,7 @@ export function orders(): StoredOrder[] {
       deliveryDetails: { name: 'Asha Verma', gender: 'Female', dob: '14-Mar-1992', tob: '6:45 AM', partner: {} },
       lineItems: [
         {
-          productId: 'f8' + '1'.padStart(22, '0'),
+          productId: CATALOGUE_IDS.careerReport,
           quantity: 1,
           sellerId: IDS.ravi,
           productName: 'Career Report',

@@ -1,8 +1,93 @@
-import { Component } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  DestroyRef,
+  ErrorHandler,
+  OnDestroy,
+  OnInit,
+  TemplateRef,
+  ViewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Meta, Title } from '@angular/platform-browser';
+import { ActivatedRoute } from '@angular/router';
+import { EMPTY, catchError, map, switchMap } from 'rxjs';
+import { ProductType, QueryType } from '../../core/enums';
+import { ApiService } from '../../core/api/api.service';
+import { ClientDashboardComponent } from '../../core/client-dashboard/client-dashboard.component';
+import { DEFAULT_CATEGORY_TYPES, categoriesOfTypesFilter } from '../catalogue/catalogue-filters';
+import { ProductCategory } from '../catalogue/catalogue.model';
 
+export const CATEGORIES_TITLE = 'Tiravo: A Store to buy Religious & Spiritual products';
+export const CATEGORIES_KEYWORDS =
+  'Online Puja, Tiravo, Rudraksha, Gemstone, Yantra, Raw Stone Healing, Pyramids, Crystal, Parad, Evil Eye, Vastu, Kawach';
+
+/** The store's entry page: the visible categories of the chosen product types. */
 @Component({
   selector: 'qel-categories',
   standalone: false,
   templateUrl: './categories.component.html',
+  styleUrl: './categories.component.scss',
 })
-export class CategoriesComponent {}
+export class CategoriesComponent implements OnInit, AfterViewInit, OnDestroy {
+  @ViewChild('dashboardTopbar', { static: true }) dashboardTopbar!: TemplateRef<unknown>;
+
+  readonly callQuery = { queryType: QueryType.Call, productId: 'online-call' };
+  readonly chatQuery = { queryType: QueryType.Chat, productId: 'online-chat' };
+  readonly reportQuery = { type_eq: ProductType.Report };
+
+  /** Survives navigations between grid addresses while the page stays. */
+  types: string[] = [...DEFAULT_CATEGORY_TYPES];
+  categories: ProductCategory[] = [];
+
+  private sidenavTimer?: ReturnType<typeof setTimeout>;
+
+  constructor(
+    private readonly route: ActivatedRoute,
+    private readonly api: ApiService,
+    private readonly shell: ClientDashboardComponent,
+    private readonly destroyRef: DestroyRef,
+    private readonly errorHandler: ErrorHandler,
+    title: Title,
+    meta: Meta,
+  ) {
+    title.setTitle(CATEGORIES_TITLE);
+    meta.addTag({ name: 'keywords', content: CATEGORIES_KEYWORDS });
+  }
+
+  ngOnInit(): void {
+    this.route.queryParamMap
+      .pipe(
+        map((params) => {
+          const filter = params.get('filter');
+          if (filter !== null) {
+            this.types = filter.split(',');
+          }
+          return categoriesOfTypesFilter(this.types);
+        }),
+        switchMap((q) =>
+          this.api
+            .sendRequest<ProductCategory[]>({ method: 'get', endpoint: `resources/product-categories?${q}`, headers: { q } })
+            .pipe(
+              catchError((error: unknown) => {
+                this.errorHandler.handleError(error);
+                return EMPTY;
+              }),
+            ),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((categories) => (this.categories = categories.filter((category) => !category.hidden)));
+  }
+
+  ngAfterViewInit(): void {
+    this.shell.replaceTopbar(this.dashboardTopbar);
+    this.sidenavTimer = setTimeout(() => this.shell.sidenavFixedOpen.next(true));
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.sidenavTimer);
+    this.shell.restoreDefaultTopbar();
+    this.shell.sidenavFixedOpen.next(false);
+  }
+}

@@ -1,9 +1,13 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
+import { RouterModule } from '@angular/router';
+import { InnerToolbarModule } from '../../core/inner-toolbar/inner-toolbar.module';
 import { CategoriesRoutingModule } from './categories-routing.module';
 import { CategoriesComponent } from './categories.component';
 
 @NgModule({
   declarations: [CategoriesComponent],
-  imports: [CategoriesRoutingModule],
+  imports: [CommonModule, RouterModule, MatButtonModule, InnerToolbarModule, CategoriesRoutingModule],
 })
 export class CategoriesModule {}

@@ -1,14 +1,22 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { ScreenResourceResolver } from '../../core/screen-resources/screen-resource.resolver';
+import { LoginGuard } from '../../core/user/login.guard';
+import { IntakePriceResolver, IntakeProductResolver, IntakeSellerResolver } from './intake-resolvers';
 import { IntakeformComponent } from './intakeform.component';
 
 const routes: Routes = [
   {
     path: '',
     component: IntakeformComponent,
+    canActivate: [LoginGuard],
     data: { screens: ['products', 'order-form'] },
-    resolve: { settings: ScreenResourceResolver },
+    resolve: {
+      screenResources: ScreenResourceResolver,
+      product: IntakeProductResolver,
+      price: IntakePriceResolver,
+      seller: IntakeSellerResolver,
+    },
   },
 ];
 

@@ -1,0 +1,148 @@
+import assert from 'node:assert/strict';
+import type { AddressInfo } from 'node:net';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { DEFAULT_CHECKOUT_SECRET, createServer, type LocalBackend } from './app';
+import { signPayment } from './checkout';
+import { IDS } from './seed';
+import { CATALOGUE_IDS as C } from './seed-catalogue';
+
+let backend: LocalBackend;
+let base = '';
+
+const call = async (method: string, path: string, body?: unknown, token?: string) => {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (token !== undefined) headers['Authorization'] = `Bearer ${token}`;
+  const res = await fetch(base + path, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+  return { status: res.status, body: (await res.json()) as any };
+};
+
+const login = async (userName: string, password: string, role = 'Client'): Promise<string> =>
+  (await call('POST', '/api/v1/users/login', { userName, password, role })).body.token;
+
+const balance = async (token: string, id = IDS.client) => (await call('GET', `/api/v1/users/${id}/balance`, undefined, token)).body;
+
+const report = (extra: Record<string, unknown> = {}) => ({
+  userId: IDS.client,
+  deliveryDetails: { name: 'Asha', dob: '5-Jan-2021', partner: {} },
+  lineItems: [{ productId: C.careerReport, quantity: 1, sellerId: IDS.ravi }],
+  ...extra,
+});
+
+before(async () => {
+  backend = createServer({ testMode: true });
+  await new Promise<void>((resolve) => backend.server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(backend.server.address() as AddressInfo).port}`;
+});
+after(() => backend.server.close());
+beforeEach(() => call('POST', '/__control/reset'));
+
+describe('order computation', () => {
+  it('prices lines from the seller rate and the category taxes, then coupon, then wallet', async () => {
+    const token = await login('client', 'client123');
+    const plain = await call('POST', '/api/v1/orders/compute', report(), token);
+    assert.equal(plain.status, 200);
+    const [line] = plain.body.lineItems;
+    assert.deepEqual(
+      { rate: line.rate, totalTax: line.totalTax, amount: line.amount, productName: line.productName, productType: line.productType, sellerName: line.sellerName, taxes: line.taxes },
+      { rate: 1100, totalTax: 198, amount: 1298, productName: 'Career Report', productType: 'Report', sellerName: 'Pandit Ravi Sharma', taxes: [{ name: 'GST', rate: 18 }] },
+    );
+    assert.equal(plain.body.amount_due, 1298);
+    assert.deepEqual(plain.body.deliveryDetails, { name: 'Asha', dob: '5-Jan-2021', partner: {} });
+
+    const both = await call('POST', '/api/v1/orders/compute', report({ couponCode: 'new10', useWalletBalance: true }), token);
+    assert.equal(both.body.couponCode, 'NEW10');
+    assert.equal(both.body.couponDiscount, 129.8);
+    // Asha holds 1500, more than the 1168.20 left after the coupon.
+    assert.equal(both.body.walletBalanceUsed, 1168.2);
+    assert.equal(both.body.amount_due, 0);
+  });
+
+  it('answers an unknown coupon, and a coupon for other goods, without a code or discount', async () => {
+    const token = await login('client', 'client123');
+    const bogus = await call('POST', '/api/v1/orders/compute', report({ couponCode: 'BOGUS' }), token);
+    assert.equal('couponCode' in bogus.body, false);
+    assert.equal(bogus.body.couponDiscount, 0);
+    const topup = { userId: IDS.client, lineItems: [{ productId: C.topup500, quantity: 1, sellerId: IDS.admin }], couponCode: 'NEW10', useWalletBalance: true };
+    const reply = await call('POST', '/api/v1/orders/compute', topup, token);
+    assert.equal('couponCode' in reply.body, false);
+    assert.equal(reply.body.walletBalanceUsed, 0);
+    assert.equal(reply.body.amount_due, 500);
+  });
+
+  it('refuses what it cannot price, and orders for someone else', async () => {
+    const token = await login('client', 'client123');
+    const cases: [unknown, number][] = [
+      [report({ userId: IDS.pauper }), 403],
+      [report({ lineItems: [] }), 400],
+      [report({ lineItems: [{ productId: C.careerReport, quantity: 1 }] }), 400],
+      [report({ lineItems: [{ productId: C.careerReport, quantity: 0, sellerId: IDS.ravi }] }), 400],
+      [report({ lineItems: [{ productId: C.crystalPyramid, quantity: 1, sellerId: IDS.admin }] }), 400],
+      [report({ lineItems: [{ productId: C.yearlyForecast, quantity: 1, sellerId: IDS.admin }] }), 400],
+      [report({ lineItems: [{ productId: C.videoCall, quantity: 1, sellerId: IDS.ravi }] }), 400],
+      [report({ lineItems: [{ productId: 'c2ffffffffffffffffffffff', quantity: 1, sellerId: IDS.ravi }] }), 404],
+      [report({ useWalletBalance: 'yes' }), 400],
+    ];
+    for (const [body, status] of cases) {
+      assert.equal((await call('POST', '/api/v1/orders/compute', body, token)).status, status, JSON.stringify(body));
+    }
+    assert.equal((await call('POST', '/api/v1/orders/compute', report())).status, 401);
+  });
+});
+
+describe('stored orders and payments', () => {
+  it('stores a recomputed order, whatever amounts the body claims', async () => {
+    const token = await login('client', 'client123');
+    const created = await call('POST', '/api/v1/orders', { ...report(), amount_due: 1, lineItems: [{ productId: C.careerReport, quantity: 1, sellerId: IDS.ravi, rate: 1 }] }, token);
+    assert.equal(created.status, 201);
+    assert.equal(created.body.amount_due, 1298);
+    assert.match(created.body._id, /^[0-9a-f]{24}$/);
+    assert.match(created.body.razorpay_order_id, /^order_\w{14}$/);
+    assert.equal(created.body.status, 'Created');
+    assert.equal(backend.store.data.orders.at(-1)!.lineItems[0]!.rate, 1100);
+  });
+
+  it('accepts only the gateway signature of the own order, once, and then books the wallet', async () => {
+    const token = await login('client', 'client123');
+    const order = (await call('POST', '/api/v1/orders', report({ useWalletBalance: true, couponCode: 'FLAT100' }), token)).body;
+    // 1298 - 100 = 1198, of which the wallet (1500) covers everything.
+    assert.equal(order.amount_due, 0);
+    const id = order.razorpay_order_id;
+    const pay = (body: unknown, t = token) => call('POST', `/api/v1/orders/${id}/payments`, body, t);
+    const other = await login('pauper', 'pauper123');
+    assert.equal((await pay({ razorpay_order_id: id, razorpay_payment_id: '', razorpay_signature: '' }, other)).status, 403);
+    assert.equal((await pay({ razorpay_order_id: 'order_x', razorpay_payment_id: '', razorpay_signature: '' })).status, 400);
+    assert.equal((await pay({ razorpay_order_id: id, razorpay_payment_id: '', razorpay_signature: '' })).status, 200);
+    assert.equal(await balance(token), 302);
+    assert.equal((await pay({ razorpay_order_id: id, razorpay_payment_id: '', razorpay_signature: '' })).status, 409);
+    assert.equal(backend.store.data.orders.find((o) => o.razorpay_order_id === id)!.status, 'Paid');
+  });
+
+  it('refuses an empty proof while something is due, and a forged signature', async () => {
+    const token = await login('client', 'client123');
+    const id = (await call('POST', '/api/v1/orders', report(), token)).body.razorpay_order_id;
+    const pay = (paymentId: string, signature: string) =>
+      call('POST', `/api/v1/orders/${id}/payments`, { razorpay_order_id: id, razorpay_payment_id: paymentId, razorpay_signature: signature }, token);
+    assert.equal((await pay('', '')).status, 400);
+    assert.equal((await pay('pay_1', signPayment(id, 'pay_2', DEFAULT_CHECKOUT_SECRET))).status, 400);
+    assert.equal((await pay('pay_1', signPayment(id, 'pay_1', 'another secret'))).status, 400);
+    assert.equal((await pay('pay_1', signPayment(id, 'pay_1', DEFAULT_CHECKOUT_SECRET))).status, 200);
+    assert.equal((await call('POST', '/api/v1/orders/order_unknown/payments', {}, token)).status, 404);
+  });
+
+  it('credits a paid top-up by the pack amount', async () => {
+    const token = await login('pauper', 'pauper123');
+    const body = { userId: IDS.pauper, lineItems: [{ productId: C.topup1000, quantity: 1, sellerId: IDS.admin }] };
+    const id = (await call('POST', '/api/v1/orders', body, token)).body.razorpay_order_id;
+    const signature = signPayment(id, 'pay_T', DEFAULT_CHECKOUT_SECRET);
+    assert.equal((await call('POST', `/api/v1/orders/${id}/payments`, { razorpay_order_id: id, razorpay_payment_id: 'pay_T', razorpay_signature: signature }, token)).status, 200);
+    assert.equal(await balance(token, IDS.pauper), 1000);
+  });
+
+  it('refuses a wallet part that the balance no longer covers', async () => {
+    const token = await login('client', 'client123');
+    const order = (await call('POST', '/api/v1/orders', report({ useWalletBalance: true }), token)).body;
+    backend.store.data.transactions.push({ ...backend.store.data.transactions[1]!, _id: 'f4ffffffffffffffffffffff', walletBalanceChangedBy: 1000 });
+    const id = order.razorpay_order_id;
+    assert.equal((await call('POST', `/api/v1/orders/${id}/payments`, { razorpay_order_id: id, razorpay_payment_id: '', razorpay_signature: '' }, token)).status, 409);
+  });
+});
