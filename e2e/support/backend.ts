@@ -7,6 +7,8 @@ export interface RecordedRequest {
   path: string;
   headers: Record<string, string>;
   body: unknown;
+  /** The reply's status, once it has been sent. */
+  status?: number;
 }
 
 export interface FaultSpec {

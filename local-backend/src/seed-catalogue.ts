@@ -102,7 +102,7 @@ function products(): StoredProduct[] {
   return [
     product(I.careerReport, I.reports, 'Career Report', '<p>Which work suits you, and when to change course.</p>', REPORT_FIELDS),
     product(I.marriageReport, I.reports, 'Marriage Report', '<p>The timing and the prospects of marriage in your chart.</p>',
-      { ...REPORT_FIELDS, maritalStatus: true }),
+      { ...REPORT_FIELDS, maritalStatus: true, images: true }),
     product(I.yearlyForecast, I.reports, 'Yearly Forecast', '<p>Month by month, the year ahead.</p>', REPORT_FIELDS, { hidden: true }),
     product(I.matchingReport, I.reports, 'Kundli Matching Report', '<p>Both charts compared, guna by guna.</p>', MATCHING_FIELDS),
     product(I.vastu, I.services, 'Vastu Consultation', '<p>Your floor plan read against Vastu, with remedies.</p>', SERVICE_FIELDS),
