@@ -19,7 +19,7 @@ const call = async (method: string, path: string, body?: unknown, token?: string
 const login = async (userName: string, password: string, role = 'Client'): Promise<string> =>
   (await call('POST', '/api/v1/users/login', { userName, password, role })).body.token;
 
-const balance = async (token: string, id = IDS.client) => (await call('GET', `/api/v1/users/${id}/balance`, undefined, token)).body;
+const balance = async (token: string, id: string = IDS.client) => (await call('GET', `/api/v1/users/${id}/balance`, undefined, token)).body;
 
 const report = (extra: Record<string, unknown> = {}) => ({
   userId: IDS.client,
