@@ -18,6 +18,7 @@ import { messagesRouter } from './routes/messages';
 import { orderHistoryRouter } from './routes/order-history';
 import { payoutsRouter } from './routes/payouts';
 import { ordersRouter } from './routes/orders';
+import { ratesRouter } from './routes/rates';
 import { resourcesRouter } from './routes/resources';
 import { usersRouter } from './routes/users';
 import { Store } from './store';
@@ -59,6 +60,7 @@ export function createServer(options: ServerOptions = {}): LocalBackend {
   api.use(catalogueRouter(store));
   api.use(orderHistoryRouter(store));
   api.use(payoutsRouter(store));
+  api.use(ratesRouter(store));
   api.use(contentRouter(store));
   api.use(usersRouter(store));
   api.use(mediaRouter(store));
