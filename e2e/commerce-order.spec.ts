@@ -124,7 +124,7 @@ test.describe('ordering', () => {
     await coupon.fill('NEW10');
     await dialog.getByRole('button', { name: 'Apply' }).click();
     await expect(coupon).toBeDisabled();
-    expect(await row(dialog, 'Coupon Discount')).toBe('- ₹188.80');
+    expect(await row(dialog, 'Coupon Discount')).toBe('- ₹160.00');
     await dialog.getByRole('checkbox', { name: 'Use Wallet balance' }).check();
     await expect.poll(() => row(dialog, 'Wallet balance used')).toBe('- ₹1,500.00');
     expect(await row(dialog, 'Total payable amount')).toBe('₹199.20');
@@ -142,6 +142,11 @@ test.describe('ordering', () => {
     expect(payment.body).toMatchObject({ razorpay_payment_id: expect.stringMatching(/^pay_/), razorpay_signature: expect.stringMatching(/^[0-9a-f]{64}$/) });
     expect(stored.status).toBe(201);
     await expect.poll(async () => (await backend.requests(`users/${CLIENT}/balance`)).at(-1)?.status).toBe(200);
+    await page.getByRole('tab', { name: 'Reports' }).click();
+    const paid = page.locator('.mat-mdc-tab-body-active tbody tr').filter({ hasText: 'Marriage Report' });
+    await expect(paid.locator('td')).toHaveText([
+      /^\w{6}/, 'Marriage Report', '₹1,600.00', '1', '₹160.00', 'Coupon NEW10', '₹259.20', '₹1,699.20', 'Pandit Ravi Sharma', /\d{4}/, /.*/,
+    ]);
     await page.getByRole('button', { name: 'Asha Verma' }).click();
     await expect(page.getByRole('menuitem', { name: /Balance/ })).toHaveText('Balance: ₹0.00');
   });

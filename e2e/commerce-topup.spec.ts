@@ -41,6 +41,8 @@ test.describe('wallet top-up', () => {
     await checkout.getByRole('button', { name: 'Pay' }).click();
     await expect(page.getByText('Payment Successful')).toBeVisible();
     await expect(page).toHaveURL('/dashboard/orderhistory');
+    await page.getByRole('tab', { name: 'Topups' }).click();
+    await expect(page.locator('.mat-mdc-tab-body-active tbody tr').filter({ hasText: '₹1,000' })).toHaveCount(1);
     await page.getByRole('button', { name: 'Asha Verma' }).click();
     await expect(page.getByRole('menuitem', { name: /Balance/ })).toHaveText('Balance: ₹2,500.00');
   });

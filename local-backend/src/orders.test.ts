@@ -51,7 +51,13 @@ describe('order computation', () => {
 
     const both = await call('POST', '/api/v1/orders/compute', report({ couponCode: 'new10', useWalletBalance: true }), token);
     assert.equal(both.body.couponCode, 'NEW10');
-    assert.equal(both.body.couponDiscount, 129.8);
+    assert.equal(both.body.couponDiscount, 110);
+    // The coupon comes off before tax: 18 % of 990.
+    const [discounted] = both.body.lineItems;
+    assert.deepEqual(
+      [discounted.discount, discounted.discountDescription, discounted.totalTax, discounted.amount],
+      [110, 'Coupon NEW10', 178.2, 1168.2],
+    );
     // Asha holds 1500, more than the 1168.20 left after the coupon.
     assert.equal(both.body.walletBalanceUsed, 1168.2);
     assert.equal(both.body.amount_due, 0);
@@ -104,7 +110,9 @@ describe('stored orders and payments', () => {
   it('accepts only the gateway signature of the own order, once, and then books the wallet', async () => {
     const token = await login('client', 'client123');
     const order = (await call('POST', '/api/v1/orders', report({ useWalletBalance: true, couponCode: 'FLAT100' }), token)).body;
-    // 1298 - 100 = 1198, of which the wallet (1500) covers everything.
+    // (1100 - 100) + 18 % = 1180, of which the wallet (1500) covers everything.
+    assert.equal(order.couponDiscount, 100);
+    assert.equal(order.walletBalanceUsed, 1180);
     assert.equal(order.amount_due, 0);
     const id = order.razorpay_order_id;
     const pay = (body: unknown, t = token) => call('POST', `/api/v1/orders/${id}/payments`, body, t);
@@ -112,7 +120,7 @@ describe('stored orders and payments', () => {
     assert.equal((await pay({ razorpay_order_id: id, razorpay_payment_id: '', razorpay_signature: '' }, other)).status, 403);
     assert.equal((await pay({ razorpay_order_id: 'order_x', razorpay_payment_id: '', razorpay_signature: '' })).status, 400);
     assert.equal((await pay({ razorpay_order_id: id, razorpay_payment_id: '', razorpay_signature: '' })).status, 200);
-    assert.equal(await balance(token), 302);
+    assert.equal(await balance(token), 320);
     assert.equal((await pay({ razorpay_order_id: id, razorpay_payment_id: '', razorpay_signature: '' })).status, 409);
     assert.equal(backend.store.data.orders.find((o) => o.razorpay_order_id === id)!.status, 'Paid');
   });

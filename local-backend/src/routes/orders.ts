@@ -30,7 +30,13 @@ function lineRequests(value: unknown): { productId: string; productVariantId?: s
   });
 }
 
-function priceLine(store: Store, request: ReturnType<typeof lineRequests>[number]): StoredOrderLine {
+/** A line at the seller's rate, before any discount and tax. */
+interface PricedLine {
+  line: Omit<StoredOrderLine, 'discount' | 'discountDescription' | 'totalTax' | 'amount'>;
+  net: number;
+}
+
+function priceLine(store: Store, request: ReturnType<typeof lineRequests>[number]): PricedLine {
   const data = store.data;
   const product = data.products.find((p) => p._id === request.productId);
   if (!product) throw notFound('Product not found');
@@ -42,24 +48,34 @@ function priceLine(store: Store, request: ReturnType<typeof lineRequests>[number
   const seller = findUserOr404(store, request.sellerId);
   const offer = rateOf(data, seller._id, product._id, request.productVariantId);
   if (!offer) throw badRequest('The seller does not offer this product');
-
-  const net = offer.rate * request.quantity;
-  const discount = 0;
-  const taxes = category.taxes.map((t) => ({ name: t.name, rate: t.rate }));
-  const totalTax = round2(taxes.reduce((sum, t) => sum + ((net - discount) * t.rate) / 100, 0));
   return {
-    productId: product._id,
-    ...(request.productVariantId ? { productVariantId: request.productVariantId } : {}),
-    quantity: request.quantity,
-    sellerId: seller._id,
-    productName: product.title,
-    productType: category.type,
-    rate: offer.rate,
+    line: {
+      productId: product._id,
+      ...(request.productVariantId ? { productVariantId: request.productVariantId } : {}),
+      quantity: request.quantity,
+      sellerId: seller._id,
+      productName: product.title,
+      productType: category.type,
+      rate: offer.rate,
+      sellerName: seller.profile.displayName,
+      taxes: category.taxes.map((t) => ({ name: t.name, rate: t.rate })),
+    },
+    net: offer.rate * request.quantity,
+  };
+}
+
+/** The line with its discount taken off before tax, as an invoice shows it. */
+function finishLine({ line, net }: PricedLine, discount: number, coupon: string | undefined): StoredOrderLine {
+  const taxable = net - discount;
+  const totalTax = round2(line.taxes.reduce((sum, t) => sum + (taxable * t.rate) / 100, 0));
+  const { sellerName, taxes, ...head } = line;
+  return {
+    ...head,
     discount,
-    discountDescription: '',
+    discountDescription: discount > 0 && coupon ? `Coupon ${coupon}` : '',
     totalTax,
-    amount: round2(net - discount + totalTax),
-    sellerName: seller.profile.displayName,
+    amount: round2(taxable + totalTax),
+    sellerName,
     taxes,
   };
 }
@@ -81,19 +97,22 @@ export function computeOrder(store: Store, client: StoredUser, body: Record<stri
     throw badRequest('"useWalletBalance" must be true or false');
   }
 
-  const lineItems = lineRequests(body['lineItems']).map((line) => priceLine(store, line));
-  const total = round2(lineItems.reduce((sum, l) => sum + l.amount, 0));
+  const priced = lineRequests(body['lineItems']).map((line) => priceLine(store, line));
+  const netTotal = priced.reduce((sum, p) => sum + p.net, 0);
 
   const wanted = typeof couponCode === 'string' ? couponCode.trim().toUpperCase() : '';
   const coupon = wanted
-    ? store.data.coupons.find((c) => c.code === wanted && lineItems.every((l) => c.productTypes.includes(l.productType)))
+    ? store.data.coupons.find((c) => c.code === wanted && priced.every((p) => c.productTypes.includes(p.line.productType)))
     : undefined;
-  const couponDiscount = !coupon
-    ? 0
-    : coupon.percentOff !== undefined
-      ? round2((total * coupon.percentOff) / 100)
-      : Math.min(coupon.amountOff ?? 0, total);
-  const afterCoupon = round2(total - couponDiscount);
+  // A coupon comes off each line's price before tax: a percentage of it, or its share of a flat amount.
+  const discountOf = (net: number): number => {
+    if (!coupon || netTotal <= 0) return 0;
+    if (coupon.percentOff !== undefined) return round2((net * coupon.percentOff) / 100);
+    return round2(Math.min(net, ((coupon.amountOff ?? 0) * net) / netTotal));
+  };
+  const lineItems = priced.map((p) => finishLine(p, discountOf(p.net), coupon?.code));
+  const couponDiscount = round2(lineItems.reduce((sum, l) => sum + l.discount, 0));
+  const afterCoupon = round2(lineItems.reduce((sum, l) => sum + l.amount, 0));
 
   // A top-up cannot be paid from the wallet it fills.
   const walletAllowed = useWalletBalance === true && !lineItems.some((l) => l.productType === 'Topup');
