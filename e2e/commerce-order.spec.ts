@@ -185,7 +185,7 @@ test.describe('ordering', () => {
     expect(orders.map((o) => o.status)).toEqual([201, 201]);
   });
 
-  test('a failed verification names the order id and leaves it on the clipboard', async ({ page, context, backend }) => {
+  test('a slow, then failed verification names the order id and leaves it on the clipboard', async ({ page, context, backend }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await backend.login(page, 'pauper', 'pauper123');
     await page.goto(`/dashboard/intakeform/${LAKSHMI_PUJA}`);
@@ -199,8 +199,10 @@ test.describe('ordering', () => {
 
     const checkout = page.getByRole('dialog', { name: 'Checkout' });
     await expect(checkout).toBeVisible();
-    await backend.fault({ method: 'POST', path: 'orders/*', status: 502 });
+    await backend.fault({ method: 'POST', path: 'orders/*', status: 502, delayMs: 2500 });
     await checkout.getByRole('button', { name: 'Pay' }).click();
+    const verifying = page.getByRole('dialog', { name: 'Verifying the payment' });
+    await expect(verifying.getByText("Please don't close the browser while we verify the payment")).toBeVisible();
     await expect.poll(async () => (await submitted(backend, '/payments')).length).toBe(1);
     const [verification] = await submitted(backend, '/payments');
     const orderId = (verification.body as { razorpay_order_id: string }).razorpay_order_id;
@@ -209,7 +211,7 @@ test.describe('ordering', () => {
       page.getByText(`An Error occured. Order ID: ${orderId} has been copied to your clipboard for your reference.`),
     ).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(orderId);
-    await expect(page.getByRole('dialog', { name: 'Verifying the payment' })).toBeHidden();
+    await expect(verifying).toBeHidden();
     await expect(page).toHaveURL(`/dashboard/intakeform/${LAKSHMI_PUJA}`);
   });
 
