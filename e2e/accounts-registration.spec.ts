@@ -119,7 +119,8 @@ test.describe('sign-up', () => {
     });
     await page.getByRole('checkbox', { name: 'I Agree' }).check();
     // From here time moves only when the test says so, so the countdowns start where it can see them.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+    // A margin wide enough for the phone library's start, which may still be running.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     // Forced: with the clock paused no animation frame tells Playwright that the page is still.
     await page.getByRole('button', { name: 'Submit' }).click({ force: true });
     await framesUntil(page, page.getByText('Resend in 59 sec'), 2);

@@ -45,6 +45,35 @@ test.describe('what a first visit fetches', () => {
   });
 });
 
+test.describe('the registration page', () => {
+  test('fetches the phone library when a phone field is first used, and then judges numbers by number plan', async ({
+    page,
+  }) => {
+    const phoneChunks: string[] = [];
+    page.on('response', async (response) => {
+      if (response.request().resourceType() === 'script' && (await response.text()).includes('country_calling_codes')) {
+        phoneChunks.push(response.url());
+      }
+    });
+    await page.goto('/registration');
+    const number = page.getByRole('textbox', { name: 'Mobile number', exact: true });
+    await expect(number).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(phoneChunks).toEqual([]);
+
+    await number.focus();
+    await expect.poll(() => phoneChunks.length).toBe(1);
+    const code = page.getByRole('combobox', { name: 'Tel Code' }).first();
+    await expect(code).toHaveValue('+91');
+    // The right length, but no Indian number plan starts so.
+    await number.fill('55555 55555');
+    await number.blur();
+    await expect(number).toHaveAttribute('aria-invalid', 'true');
+    await number.fill('9876543210');
+    await expect(number).toHaveAttribute('aria-invalid', 'false');
+  });
+});
+
 test.describe('session recording', () => {
   test('masks every input and hides the secret fields of the professional form', async ({ page }) => {
     await page.addInitScript(() => {

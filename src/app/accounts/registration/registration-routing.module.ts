@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { ScreenResourceResolver } from '../../core/screen-resources/screen-resource.resolver';
-import { phoneLibraryResolver } from '../tel-input/phone-library';
 import { RegistrationComponent } from './registration.component';
 
 const routes: Routes = [
@@ -9,7 +8,7 @@ const routes: Routes = [
     path: '',
     component: RegistrationComponent,
     data: { screens: ['global', 'registration', 'clientdashboard_footer'] },
-    resolve: { resources: ScreenResourceResolver, phoneLibrary: phoneLibraryResolver },
+    resolve: { resources: ScreenResourceResolver },
   },
   {
     path: 'verify/:id',

@@ -5,8 +5,16 @@ export type PhoneLibrary = typeof import('libphonenumber-js/max');
 let loading: Promise<PhoneLibrary> | undefined;
 let loaded: PhoneLibrary | undefined;
 
+/** Fetched when the first control appears, so the screen shows without waiting for it. */
 export function loadPhoneLibrary(): Promise<PhoneLibrary> {
-  loading ??= import('libphonenumber-js/max').then((library) => (loaded = library));
+  loading ??= import('libphonenumber-js/max').then(
+    (library) => (loaded = library),
+    (error: unknown) => {
+      // A failed fetch is not kept: the next control tries again.
+      loading = undefined;
+      throw error;
+    },
+  );
   return loading;
 }
 
@@ -14,6 +22,3 @@ export function loadPhoneLibrary(): Promise<PhoneLibrary> {
 export function phoneLibrary(): PhoneLibrary | undefined {
   return loaded;
 }
-
-/** For routes that show the control: the screen then never waits for the library. */
-export const phoneLibraryResolver = (): Promise<boolean> => loadPhoneLibrary().then(() => true);

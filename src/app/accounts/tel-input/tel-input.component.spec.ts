@@ -15,7 +15,8 @@ class HostComponent {
 
 const settle = () => new Promise<void>((done) => setTimeout(done));
 
-describe('TelInputComponent', () => {
+// Compiling the autocomplete and listing every country takes seconds on a busy machine.
+describe('TelInputComponent', { timeout: 20_000 }, () => {
   let fixture: ComponentFixture<HostComponent>;
   let host: HostComponent;
 

@@ -64,6 +64,7 @@ export class TelInputComponent implements ControlValueAccessor, Validator, OnDes
   private codeFromStoredValue = false;
   /** A stored number written before the library arrived. */
   private pendingWrite?: string;
+  private fetching = false;
   private destroyed = false;
   private onChange: (value: string) => void = () => {};
   private onTouched: () => void = () => {};
@@ -77,20 +78,36 @@ export class TelInputComponent implements ControlValueAccessor, Validator, OnDes
     const library = phoneLibrary();
     if (library) {
       this.useLibrary(library);
-    } else {
-      loadPhoneLibrary().then((loaded) => {
-        if (!this.destroyed) {
-          this.useLibrary(loaded);
-          if (this.pendingWrite !== undefined) {
-            const stored = this.pendingWrite;
-            this.pendingWrite = undefined;
-            this.writeStored(stored);
-            this.report();
-          }
-          this.onValidatorChange();
-        }
-      });
     }
+  }
+
+  /**
+   * The library (a large download with a costly start) is fetched when the control is first
+   * used: a field gets focus, or a stored number or a typed value needs judging. A failed fetch
+   * is tried again on the next use; until then no number passes.
+   */
+  ensureLibrary(): void {
+    if (this.library || this.fetching) {
+      return;
+    }
+    this.fetching = true;
+    loadPhoneLibrary().then(
+      (loaded) => {
+        this.fetching = false;
+        if (this.destroyed) {
+          return;
+        }
+        this.useLibrary(loaded);
+        if (this.pendingWrite !== undefined) {
+          const stored = this.pendingWrite;
+          this.pendingWrite = undefined;
+          this.writeStored(stored);
+          this.report();
+        }
+        this.onValidatorChange();
+      },
+      () => (this.fetching = false),
+    );
   }
 
   /** Applied after the current step, unless a stored number has set the code already. */
@@ -127,6 +144,7 @@ export class TelInputComponent implements ControlValueAccessor, Validator, OnDes
       this.writeStored(String(value));
     } else {
       this.pendingWrite = String(value);
+      this.ensureLibrary();
       return;
     }
     // The form registers its callbacks only after the first write.
@@ -158,6 +176,9 @@ export class TelInputComponent implements ControlValueAccessor, Validator, OnDes
 
   validate(control: AbstractControl): ValidationErrors | null {
     this.outer = control;
+    if (control.value) {
+      this.ensureLibrary();
+    }
     return telNumberErrors(this.library, control.value);
   }
 
