@@ -40,6 +40,7 @@ import {
 import { UserService } from '../../core/user/user.service';
 import { userTypeLabel } from '../shared/account-role';
 import { AvatarState } from './avatar-state';
+import { CalendarHeaderComponent } from './calendar-header.component';
 import {
   StoredRates,
   UserFormValue,
@@ -130,6 +131,7 @@ export class RegistrationComponent implements OnInit {
   readonly cr: Partial<Record<RegistrationControlName, ControlResource>> = {};
   readonly termsFormControl = new FormControl(false, { nonNullable: true, validators: Validators.requiredTrue });
   readonly formSubmitSubject$ = new Subject<void>();
+  readonly calendarHeader = CalendarHeaderComponent;
   readonly skills$: Observable<Skill[]>;
   readonly languages$: Observable<SpokenLanguage[]>;
   readonly headingLabel?: ScreenLabel;

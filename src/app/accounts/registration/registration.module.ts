@@ -21,9 +21,10 @@ import { TelInputModule } from '../tel-input/tel-input.module';
 import { LocalDayDateAdapter } from './registration-form';
 import { RegistrationRoutingModule } from './registration-routing.module';
 import { RegistrationComponent } from './registration.component';
+import { CalendarHeaderComponent } from './calendar-header.component';
 
 @NgModule({
-  declarations: [RegistrationComponent],
+  declarations: [RegistrationComponent, CalendarHeaderComponent],
   imports: [
     CommonModule,
     ReactiveFormsModule,
