@@ -11,6 +11,7 @@ import { astroRouter } from './routes/astro';
 import { callsRouter } from './routes/calls';
 import { catalogueRouter } from './routes/catalogue';
 import { contentRouter, videoStandInRouter } from './routes/content';
+import { consultationsRouter } from './routes/consultations';
 import { controlRouter } from './routes/control';
 import { horoscopesRouter } from './routes/horoscopes';
 import { mediaRouter } from './routes/media';
@@ -62,6 +63,7 @@ export function createServer(options: ServerOptions = {}): LocalBackend {
   api.use(payoutsRouter(store));
   api.use(ratesRouter(store));
   api.use(contentRouter(store));
+  api.use(consultationsRouter(store));
   api.use(usersRouter(store));
   api.use(mediaRouter(store));
   api.use(callsRouter(store));

@@ -1,8 +1,209 @@
-import { Component } from '@angular/core';
+import { AfterViewInit, Component, DestroyRef, ErrorHandler, OnDestroy, OnInit, TemplateRef, ViewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Meta, Title } from '@angular/platform-browser';
+import { ActivatedRoute, ParamMap, Router } from '@angular/router';
+import type { Peer } from 'peerjs';
+import { BehaviorSubject, Observable, Subscription, catchError, combineLatest, map, of, shareReplay, switchMap, tap } from 'rxjs';
+import { Product } from '../../commerce/catalogue/catalogue.model';
+import { ClientDashboardComponent } from '../../core/client-dashboard/client-dashboard.component';
+import { QueryType } from '../../core/enums';
+import { PeerService } from '../../core/peer/peer.service';
+import { ScreenResourceService } from '../../core/screen-resources/screen-resource.service';
+import { User } from '../../core/user/user.model';
+import { filterProfessionals, getLanguagesKnown, markOnline, pageOf } from './professionals-filter';
+import { ProfessionalsService } from './professionals.service';
+import { PageEvent, SellerOffer } from './seller-offer.model';
 
+const KEYWORDS =
+  'Tarot, Reiki, Spell Casting, Learn Astrology, Palmistry, Face Reading, Meditation, Color Therapy, Theta Healing, Kundli Matching';
+
+/** The directory of professionals who offer one product, with presence, search and paging. */
 @Component({
   selector: 'qel-professionals-list',
   standalone: false,
   templateUrl: './professionals-list.component.html',
+  styleUrl: './professionals-list.component.scss',
+  providers: [ProfessionalsService],
 })
-export class ProfessionalsListComponent {}
+export class ProfessionalsListComponent implements OnInit, AfterViewInit, OnDestroy {
+  @ViewChild('dashboardTopbar', { static: true }) dashboardTopbar!: TemplateRef<unknown>;
+
+  readonly queryType = QueryType;
+  currentQueryType: QueryType = QueryType.Call;
+  currentProductCode = '';
+  readonly priceForQueryMap = new Map<string, number>();
+  readonly onlineProfessionals$ = new BehaviorSubject<string[]>([]);
+  readonly filter$ = new BehaviorSubject<string>('');
+  readonly pageEvent$ = new BehaviorSubject<PageEvent>({ pageNumber: 1 });
+  hasMoreProfessionals = false;
+  product?: Product;
+  professionals$: Observable<User[]> = of([]);
+  readonly fallbackAvatar = './assets/images/content/t1.jpg';
+
+  private peerWatch?: Subscription;
+  private topbarTimer?: ReturnType<typeof setTimeout>;
+
+  constructor(
+    private readonly route: ActivatedRoute,
+    private readonly router: Router,
+    private readonly professionalsService: ProfessionalsService,
+    private readonly peerService: PeerService,
+    private readonly screenResources: ScreenResourceService,
+    private readonly dashboard: ClientDashboardComponent,
+    private readonly title: Title,
+    private readonly meta: Meta,
+    private readonly errorHandler: ErrorHandler,
+    private readonly destroyRef: DestroyRef,
+  ) {}
+
+  ngOnInit(): void {
+    this.professionals$ = this.route.queryParamMap.pipe(
+      tap((params) => this.readQuery(params)),
+      switchMap(() => this.loadProfessionals()),
+      takeUntilDestroyed(this.destroyRef),
+    );
+  }
+
+  ngAfterViewInit(): void {
+    this.dashboard.replaceTopbar(this.dashboardTopbar);
+    this.topbarTimer = setTimeout(() => this.dashboard.sidenavFixedOpen.next(true), 0);
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.topbarTimer);
+    this.peerWatch?.unsubscribe();
+    this.dashboard.restoreDefaultTopbar();
+    this.dashboard.sidenavFixedOpen.next(false);
+  }
+
+  /** The stream of shown professionals for the current query; one request per query. */
+  loadProfessionals(): Observable<User[]> {
+    this.product = undefined;
+    this.priceForQueryMap.clear();
+    let professionals$: Observable<User[]>;
+    if (this.currentQueryType === QueryType.ReportOrService) {
+      professionals$ = this.professionalsService.dealingInProduct(this.currentProductCode).pipe(
+        map((offers) => {
+          this.product = offers[0]?.product;
+          return offers.map((offer) => this.priced(offer, true));
+        }),
+      );
+    } else {
+      const offers$ = this.professionalsService
+        .dealingInProductCode(this.currentProductCode)
+        .pipe(map((offers) => offers.map((offer) => this.priced(offer, false))));
+      professionals$ = combineLatest([offers$, this.onlineProfessionals$]).pipe(
+        map(([list, connected]) => markOnline(list, connected)),
+      );
+    }
+    const received$ = professionals$.pipe(shareReplay({ bufferSize: 1, refCount: true }));
+    return combineLatest([received$, this.filter$, this.pageEvent$]).pipe(
+      map(([all, text, page]) => {
+        const { shown, hasMore } = pageOf(all, this.filterProfessionals(all, text), page.pageNumber, this.pageSize());
+        this.hasMoreProfessionals = hasMore;
+        return shown;
+      }),
+      catchError((error: unknown) => {
+        this.errorHandler.handleError(error);
+        this.hasMoreProfessionals = false;
+        return of([]);
+      }),
+    );
+  }
+
+  filterProfessionals(list: readonly User[], text: string): User[] {
+    return filterProfessionals(list, text);
+  }
+
+  loadMoreProfessionals(): void {
+    this.pageEvent$.next({ pageNumber: this.pageEvent$.value.pageNumber + 1 });
+  }
+
+  onSearch(text: string): void {
+    this.filter$.next(text);
+  }
+
+  onProfessionalSelected(user: User): void {
+    if (this.currentQueryType === QueryType.ReportOrService) {
+      this.router.navigate(['/dashboard/intakeform', this.currentProductCode], { queryParams: { from: user._id } });
+    } else {
+      this.router.navigate(['/dashboard/professionals', user._id, 'queries', this.currentProductCode]);
+    }
+  }
+
+  /** The tile's address, for the link that a click on the tile follows through `onProfessionalSelected`. */
+  addressOf(user: User): string {
+    const tree =
+      this.currentQueryType === QueryType.ReportOrService
+        ? this.router.createUrlTree(['/dashboard/intakeform', this.currentProductCode], { queryParams: { from: user._id } })
+        : this.router.createUrlTree(['/dashboard/professionals', user._id, 'queries', this.currentProductCode]);
+    return this.router.serializeUrl(tree);
+  }
+
+  select(event: MouseEvent, user: User): void {
+    // Let the browser open a new tab or window when asked to.
+    if (event.button !== 0 || event.ctrlKey || event.metaKey || event.shiftKey || event.altKey) {
+      return;
+    }
+    event.preventDefault();
+    this.onProfessionalSelected(user);
+  }
+
+  getLanguagesKnown(languages: unknown): string {
+    return getLanguagesKnown(languages);
+  }
+
+  skillNames(user: User): string {
+    const skills = user.profile?.skills;
+    return Array.isArray(skills) ? skills.map((s) => (typeof s === 'string' ? s : s.name)).join(', ') : '';
+  }
+
+  experienceOf(user: User): number {
+    return user.profile?.experience || 1;
+  }
+
+  actionLabel(): string {
+    switch (this.currentQueryType) {
+      case QueryType.Call:
+        return 'Call';
+      case QueryType.Chat:
+        return 'Chat';
+      default:
+        return 'Select';
+    }
+  }
+
+  get perMinute(): boolean {
+    return this.currentQueryType === QueryType.Call || this.currentQueryType === QueryType.Chat;
+  }
+
+  private readQuery(params: ParamMap): void {
+    this.currentQueryType = Number(params.get('queryType') ?? 0) as QueryType;
+    this.title.setTitle(this.currentQueryType === QueryType.Call ? 'Talk to Astrologer' : 'Chat with Astrologer');
+    // Not added again when an equal tag is present.
+    this.meta.addTag({ name: 'keywords', content: KEYWORDS });
+    this.currentProductCode = params.get('productId') ?? '';
+    this.followPeers();
+  }
+
+  /** Every peer the service publishes is asked for the ids of the connected peers. */
+  private followPeers(): void {
+    this.peerWatch?.unsubscribe();
+    this.peerWatch = this.peerService.peer().subscribe((peer: Peer) =>
+      peer.listAllPeers((ids: string[]) => this.onlineProfessionals$.next(Array.isArray(ids) ? ids : [])),
+    );
+  }
+
+  private priced(offer: SellerOffer, online: boolean): User {
+    const user = { ...offer.user };
+    if (online) {
+      user.online = true;
+    }
+    this.priceForQueryMap.set(user._id, offer.rate ?? 0);
+    return user;
+  }
+
+  private pageSize(): number {
+    return Number(this.screenResources.getSettings('professionals-list')?.['professionalsInAPage']);
+  }
+}

@@ -1,0 +1,74 @@
+import { Router } from 'express';
+import { billConsultation } from '../billing';
+import { HttpError, badRequest, jsonBody, notFound, requireUser, requiredString } from '../http';
+import type { Store, StoredSession } from '../store';
+import { findUserOr404 } from './users';
+
+const chatView = (chat: StoredSession) => ({ ...chat });
+
+/** Chat records (opened by the client, started by the professional's first reply, closed by either) and ratings. */
+export function consultationsRouter(store: Store): Router {
+  const r = Router();
+
+  const chatOr404 = (id: string): StoredSession => {
+    const chat = store.data.chats.find((c) => c._id === id);
+    if (!chat) throw notFound('Chat not found');
+    return chat;
+  };
+
+  r.post('/chats', (req, res) => {
+    const user = requireUser(store, req);
+    const body = jsonBody(req);
+    const from = requiredString(body, 'from');
+    const to = requiredString(body, 'to');
+    if (from !== user._id) throw new HttpError(403, '"from" must be the one who asks');
+    const professional = findUserOr404(store, to);
+    if (professional.role !== 'Professional' || professional._id === user._id) throw badRequest('"to" must be another user, a professional');
+    const chat: StoredSession = { _id: store.newId(), from, to, createdAt: store.now(), startedAt: null };
+    store.data.chats.push(chat);
+    res.status(201).json(chatView(chat));
+  });
+
+  // The paid part begins now, by this clock; a second start keeps the first time.
+  r.put('/chats/:id/start', (req, res) => {
+    const user = requireUser(store, req);
+    const chat = chatOr404(req.params.id);
+    if (chat.from !== user._id) throw new HttpError(403, 'Only the client starts the chat');
+    if (chat.endedAt) throw new HttpError(409, 'The chat has ended');
+    chat.startedAt ??= store.now();
+    res.json(chatView(chat));
+  });
+
+  // Closing bills the chat once; closing a closed chat changes nothing.
+  r.put('/chats/:id', (req, res) => {
+    const user = requireUser(store, req);
+    const chat = chatOr404(req.params.id);
+    if (chat.from !== user._id && chat.to !== user._id) throw new HttpError(403, 'Not a party to this chat');
+    if (!chat.endedAt) {
+      chat.endedAt = store.now();
+      if (chat.startedAt) billConsultation(store, 'Chat', chat, chat.startedAt, chat.endedAt);
+    }
+    res.json(chatView(chat));
+  });
+
+  r.post('/users/:id/ratings', (req, res) => {
+    const user = requireUser(store, req);
+    const professional = findUserOr404(store, req.params.id);
+    if (professional.role !== 'Professional') throw notFound('No such professional');
+    const body = jsonBody(req);
+    const rating = body['rating'];
+    if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 1 || rating > 5) {
+      throw badRequest('"rating" must be a whole number from 1 to 5');
+    }
+    const message = body['message'] ?? '';
+    if (typeof message !== 'string') throw badRequest('"message" must be text');
+    if (requiredString(body, 'createdBy') !== user._id) throw new HttpError(403, '"createdBy" must be the one who rates');
+    if (professional._id === user._id) throw new HttpError(403, 'Professionals cannot rate themselves');
+    const stored = { _id: store.newId(), professionalId: professional._id, rating, message, createdBy: user._id, createdAt: store.now() };
+    store.data.ratings.push(stored);
+    const { professionalId: _p, ...view } = stored;
+    res.status(201).json(view);
+  });
+
+  return r;
+}
