@@ -1,0 +1,137 @@
+import type { Browser, Page } from '@playwright/test';
+import { expectAccessible, WIDTHS } from './support/a11y';
+import { expect, test } from './fixtures';
+
+const RAVI = 'bbbbbbbbbbbbbbbbbbbbbb02';
+const MEERA = 'bbbbbbbbbbbbbbbbbbbbbb06';
+const VASTU = 'c20000000000000000000005';
+const CHAT_LIST = '/dashboard/professionals?queryType=1&productId=online-chat';
+const CALL_LIST = '/dashboard/professionals?queryType=0&productId=online-call';
+
+/** Registers a peer under the id on the signalling server, from a page of its own, as a professional's tab does. */
+async function connectPeer(browser: Browser, baseURL: string, id: string): Promise<{ close(): Promise<void> }> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.goto(`${baseURL}/favicon.ico`);
+  await page.evaluate(
+    (peerId) =>
+      new Promise<void>((resolve, reject) => {
+        const url = `${location.origin.replace('http', 'ws')}/qel-app/peerjs?key=wqxkdn&id=${peerId}&token=test${Date.now()}`;
+        const socket = new WebSocket(url);
+        socket.onmessage = (event) => (JSON.parse(String(event.data)).type === 'OPEN' ? resolve() : reject(new Error(String(event.data))));
+        socket.onerror = () => reject(new Error('no signalling server'));
+      }),
+    id,
+  );
+  return { close: () => context.close() };
+}
+
+const tiles = (page: Page) => page.getByRole('list', { name: 'Astrologers' }).getByRole('listitem');
+const tileOf = (page: Page, name: string) => tiles(page).filter({ hasText: name });
+
+test.describe('professionals list', () => {
+  test('marks the professionals whose peer is on the signalling server', async ({ page, browser, baseURL }) => {
+    const ravi = await connectPeer(browser, baseURL!, RAVI);
+    await page.goto(CHAT_LIST);
+    await expect(page.getByRole('heading', { name: 'Chat with Astrologer' })).toBeVisible();
+    await expect(page).toHaveTitle('Chat with Astrologer');
+    const raviTile = tileOf(page, 'Pandit Ravi Sharma');
+    await expect(raviTile.locator('.tile__action')).toHaveText('Chat');
+    await expect(raviTile.locator('.tile__action--online')).toBeVisible();
+    await expect(raviTile).toContainText('₹15.00/min');
+    await expect(raviTile).toContainText('Hindi, English');
+    await expect(raviTile).toContainText('Exp: 22 Years');
+    // The visitor is on the signalling server too, under an id of its own.
+    await expect(page.locator('.tile__action--online')).toHaveCount(1);
+    await ravi.close();
+  });
+
+  test('searches by name, skill and language, and pages with "Load more"', async ({ page }) => {
+    await page.goto(CHAT_LIST);
+    await expect(tiles(page)).toHaveCount(9);
+    const more = page.getByRole('button', { name: 'Load more' });
+    await more.click();
+    await expect(tiles(page)).toHaveCount(11);
+    await expect(more).toHaveCount(0);
+
+    const search = page.getByRole('searchbox', { name: 'Search by Name, Skills and Language' });
+    await search.pressSequentially('nu');
+    await expect(tiles(page)).toHaveCount(4);
+    await expect(tileOf(page, 'Acharya Meera Iyer')).toHaveCount(1);
+    await search.fill('');
+    await search.pressSequentially('tam');
+    // The order is random: compare as sets.
+    await expect.poll(async () => (await tiles(page).locator('.tile__name').allInnerTexts()).sort()).toEqual([
+      'Acharya Meera Iyer',
+      'Lakshmi Narayanan',
+    ]);
+    await search.fill('');
+    await search.pressSequentially('.*');
+    await expect(tiles(page)).toHaveCount(0);
+  });
+
+  test('a narrow search on the first page still offers more', async ({ page }) => {
+    await page.goto(CALL_LIST);
+    await expect(page.getByRole('heading', { name: 'Talk to Astrologer on Video call' })).toBeVisible();
+    await expect(page).toHaveTitle('Talk to Astrologer');
+    await expect(tiles(page)).toHaveCount(9);
+    await page.getByRole('searchbox', { name: 'Search by Name, Skills and Language' }).pressSequentially('isha');
+    await expect(tiles(page)).toHaveCount(1);
+    await expect(tiles(page)).toContainText('Exp: 1 Years');
+    await expect(page.getByRole('button', { name: 'Load more' })).toBeVisible();
+  });
+
+  test('asks once per query and opens the consultation page of the chosen professional', async ({ page, backend }) => {
+    await page.goto(CHAT_LIST);
+    await expect(tiles(page)).toHaveCount(9);
+    await page.getByRole('searchbox', { name: 'Search by Name, Skills and Language' }).pressSequentially('acharya meera');
+    await page.getByRole('button', { name: 'Load more' }).click();
+    expect(await backend.requests('products/codes/online-chat/users')).toHaveLength(1);
+    await tileOf(page, 'Acharya Meera Iyer').getByRole('link').click();
+    await page.waitForURL(`**/dashboard/professionals/${MEERA}/queries/online-chat`);
+    await expect(page.getByRole('heading', { name: 'Acharya Meera Iyer' })).toBeVisible();
+  });
+
+  test('lists the sellers of a report or service and opens its intake form', async ({ page }) => {
+    await page.goto(`/dashboard/professionals?queryType=2&productId=${VASTU}`);
+    await expect(page.getByRole('heading', { name: 'Vastu Consultation' })).toBeVisible();
+    await expect(tiles(page)).toHaveCount(2);
+    // Sellers of reports and services count as present.
+    await expect(page.locator('.tile__action--online')).toHaveCount(2);
+    const ravi = tileOf(page, 'Pandit Ravi Sharma');
+    await expect(ravi).toContainText('₹2,500.00');
+    await expect(ravi).not.toContainText('/min');
+    await expect(ravi.locator('.tile__action')).toHaveText('Select');
+    await ravi.getByRole('link').click();
+    await page.waitForURL(`**/dashboard/intakeform/${VASTU}?from=${RAVI}`);
+  });
+
+  test('shows nothing when the offers cannot be read, and says nothing', async ({ page, backend }) => {
+    await backend.fault({ method: 'GET', path: 'products/codes/online-chat/users', status: 500 });
+    await page.goto(CHAT_LIST);
+    await expect(page.getByRole('heading', { name: 'Chat with Astrologer' })).toBeVisible();
+    await expect.poll(async () => (await backend.requests('products/codes/online-chat/users')).length).toBe(1);
+    await expect(tiles(page)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Load more' })).toHaveCount(0);
+    await expect(page.locator('mat-progress-bar')).toHaveCount(0);
+  });
+
+  test('marks nobody when the signalling server gives no list', async ({ page, browser, baseURL, backend }) => {
+    const ravi = await connectPeer(browser, baseURL!, RAVI);
+    await backend.fault({ method: 'GET', path: '/qel-app/wqxkdn/peers', status: 500, times: 5 });
+    await page.goto(CHAT_LIST);
+    await expect(tiles(page)).toHaveCount(9);
+    await expect.poll(async () => (await backend.requests('/qel-app/wqxkdn/peers')).length).toBeGreaterThan(0);
+    await expect(page.locator('.tile__action--online')).toHaveCount(0);
+    await ravi.close();
+  });
+
+  for (const size of WIDTHS) {
+    test(`is accessible at ${size.width} px`, async ({ page }) => {
+      await page.setViewportSize(size);
+      await page.goto(CHAT_LIST);
+      await expect(tiles(page)).toHaveCount(9);
+      await expectAccessible(page);
+    });
+  }
+});

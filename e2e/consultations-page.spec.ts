@@ -1,0 +1,223 @@
+import type { Browser, Page } from '@playwright/test';
+import { expectAccessible, WIDTHS } from './support/a11y';
+import { expect, test } from './fixtures';
+
+const RAVI = 'bbbbbbbbbbbbbbbbbbbbbb02';
+const ARJUN = 'bbbbbbbbbbbbbbbbbbbbbb07';
+const CLIENT = 'aaaaaaaaaaaaaaaaaaaaaa01';
+const page$ = (id: string, code = 'online-chat') => `/dashboard/professionals/${id}/queries/${code}`;
+
+/** Registers a peer under the id on the signalling server, from a page of its own, as a professional's tab does. */
+async function connectPeer(browser: Browser, baseURL: string, id: string): Promise<{ close(): Promise<void> }> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.goto(`${baseURL}/favicon.ico`);
+  await page.evaluate(
+    (peerId) =>
+      new Promise<void>((resolve, reject) => {
+        const url = `${location.origin.replace('http', 'ws')}/qel-app/peerjs?key=wqxkdn&id=${peerId}&token=test${Date.now()}`;
+        const socket = new WebSocket(url);
+        socket.onmessage = (event) => (JSON.parse(String(event.data)).type === 'OPEN' ? resolve() : reject(new Error(String(event.data))));
+        socket.onerror = () => reject(new Error('no signalling server'));
+      }),
+    id,
+  );
+  return { close: () => context.close() };
+}
+
+async function connectedPeers(baseURL: string): Promise<string[]> {
+  return (await (await fetch(`${baseURL.replace('localhost', '127.0.0.1')}/qel-app/wqxkdn/peers`)).json()) as string[];
+}
+
+async function logIn(page: Page, userName: string, password: string) {
+  await page.getByLabel('User name').fill(userName);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Login' }).click();
+}
+
+async function posted(backend: { requests(path: string): Promise<{ method: string; body: unknown }[]> }, path: string) {
+  return (await backend.requests(path)).filter((r) => r.method === 'POST');
+}
+
+const status = (page: Page) => page.getByRole('status').filter({ hasText: /Online|Offline/ });
+
+test.describe('consultation page', () => {
+  test('shows the statistics, the offer and the ratings newest first', async ({ page, browser, baseURL }) => {
+    const ravi = await connectPeer(browser, baseURL!, RAVI);
+    await page.goto(page$(RAVI));
+    await expect(page.getByRole('heading', { level: 1, name: 'Pandit Ravi Sharma' })).toBeVisible();
+    const stats = page.getByRole('list', { name: 'Statistics' });
+    await expect(stats.getByRole('listitem').nth(0)).toHaveText('13 mins');
+    await expect(stats.getByRole('listitem').nth(1)).toHaveText('10 mins');
+    await expect(stats.getByRole('listitem').nth(2)).toHaveText('1 reports');
+    await expect(status(page)).toContainText('Online');
+    await expect(page.getByText('Hindi, English')).toBeVisible();
+    await expect(page.getByText('22 Years')).toBeVisible();
+    await expect(page.getByRole('list', { name: 'Skills' }).getByRole('listitem')).toHaveText(['Vedic Astrology', 'Vastu Shastra', 'Palmistry']);
+    await expect(page.getByRole('button', { name: 'Start Chat' })).toBeVisible();
+    await expect(page.getByText('₹15.00')).toBeVisible();
+    await expect(page.getByText('18% Gst applicable')).toBeVisible();
+
+    const ratings = page.locator('.info__rating');
+    await expect(page.getByRole('heading', { name: 'User Ratings' })).toBeVisible();
+    await expect(ratings).toHaveCount(3);
+    // Newest first; a rating without feedback shows the score only; the rater shows as an initial.
+    await expect(ratings.nth(0)).toContainText('Rating 5/5');
+    await expect(ratings.nth(0).getByRole('textbox')).toHaveCount(0);
+    await expect(ratings.nth(0).locator('.rating__initial')).toHaveText('A');
+    await expect(ratings.nth(0)).toContainText('21/Apr/2025');
+    await expect(ratings.nth(0)).not.toContainText('Asha');
+    await expect(ratings.nth(1).getByRole('textbox')).toHaveValue('Helpful about my job change. A little rushed at the end.');
+    await expect(ratings.nth(1).getByRole('slider')).toBeDisabled();
+    await ravi.close();
+  });
+
+  test('a visitor pressing start for an offline professional is told, not sent to log in', async ({ page }) => {
+    await page.goto(page$(RAVI, 'online-call'));
+    await expect(status(page)).toContainText('Offline');
+    await page.getByRole('button', { name: 'Start Video Call' }).click();
+    await expect(page.getByText('Pandit Ravi Sharma is currently offline. Call +91-9000000000 to book an appointment.')).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`${page$(RAVI, 'online-call')}$`));
+  });
+
+  test('a visitor without a session logs in first and comes back to the page', async ({ page, browser, baseURL }) => {
+    const ravi = await connectPeer(browser, baseURL!, RAVI);
+    await page.goto(page$(RAVI, 'online-call'));
+    await page.getByRole('button', { name: 'Start Video Call' }).click();
+    await page.waitForURL('**/login?**');
+    const url = new URL(page.url());
+    expect(url.searchParams.get('type')).toBe('Client');
+    expect(url.searchParams.get('redirectUrl')).toBe(page$(RAVI, 'online-call'));
+    await logIn(page, 'client', 'client123');
+    await page.waitForURL(`**${page$(RAVI, 'online-call')}`);
+    await expect(page.getByRole('heading', { level: 1, name: 'Pandit Ravi Sharma' })).toBeVisible();
+    await ravi.close();
+  });
+
+  for (const c of [
+    { code: 'online-call', button: 'Start Video Call', text: 'Adequate balance for atleast 5 minutes (₹177.00) should exist before calling' },
+    { code: 'online-chat', button: 'Start Chat', text: 'Adequate balance for atleast 5 minutes (₹88.50) should exist before starting the chat' },
+  ]) {
+    test(`a client without five minutes' balance is sent to recharge (${c.code})`, async ({ page, browser, baseURL, backend }) => {
+      const ravi = await connectPeer(browser, baseURL!, RAVI);
+      await backend.login(page, 'pauper', 'pauper123');
+      await page.goto(page$(RAVI, c.code));
+      await expect(status(page)).toContainText('Online');
+      await page.getByRole('button', { name: c.button }).click();
+      await expect(page.getByText(c.text)).toBeVisible();
+      await page.getByRole('button', { name: 'Recharge Now' }).click();
+      await page.waitForURL('**/dashboard/topup');
+      expect((await backend.requests('/api/v1/chats')).filter((r) => r.method === 'POST')).toHaveLength(0);
+      await ravi.close();
+    });
+  }
+
+  test('checks presence every 10 s while the professional is offline, and stops once online', async ({ page, browser, baseURL, backend }) => {
+    await page.clock.install();
+    await page.goto(page$(RAVI));
+    await expect(status(page)).toContainText('Offline');
+    const checks = async () => (await backend.requests('/qel-app/wqxkdn/peers')).length;
+    await expect.poll(checks).toBe(1);
+    await page.clock.runFor(10_000);
+    await expect.poll(checks).toBe(2);
+    await page.clock.runFor(10_000);
+    await expect.poll(checks).toBe(3);
+    const ravi = await connectPeer(browser, baseURL!, RAVI);
+    await page.clock.runFor(10_000);
+    await expect.poll(checks).toBe(4);
+    await expect(status(page)).toContainText('Online');
+    await page.clock.runFor(60_000);
+    expect(await checks()).toBe(4);
+    await ravi.close();
+  });
+
+  test('the refresh control checks presence again', async ({ page, browser, baseURL }) => {
+    await page.goto(page$(ARJUN));
+    await expect(status(page)).toContainText('Offline');
+    const arjun = await connectPeer(browser, baseURL!, ARJUN);
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await expect(status(page)).toContainText('Online');
+    await arjun.close();
+  });
+
+  test('a rating is stored and shown at the top of the list, read-only', async ({ page, backend }) => {
+    await backend.login(page, 'client', 'client123');
+    await page.goto(page$(ARJUN));
+    await expect(page.getByRole('heading', { name: 'User Ratings' })).toBeVisible();
+    await expect(page.locator('.info__rating')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText('Thanks for your feedback!')).toBeVisible();
+    const [sent] = await posted(backend, `users/${ARJUN}/ratings`);
+    expect(sent.body).toMatchObject({ rating: 3, message: '', createdBy: CLIENT });
+    const first = page.locator('.info__rating').first();
+    await expect(first).toContainText('Rating 3/5');
+    await expect(first.locator('.rating__initial')).toHaveText('A');
+    await expect(first.getByRole('slider')).toBeDisabled();
+
+    await page.reload();
+    await expect(page.locator('.info__rating')).toHaveCount(1);
+    await expect(page.locator('.info__rating').first()).toContainText('Rating 3/5');
+  });
+
+  test('a failed rating says nothing and can be sent again', async ({ page, backend }) => {
+    await backend.login(page, 'client', 'client123');
+    await page.goto(page$(ARJUN));
+    await backend.fault({ method: 'POST', path: `users/${ARJUN}/ratings`, status: 500 });
+    await page.getByLabel('Feedback').fill('Very practical.');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect.poll(async () => (await posted(backend, `users/${ARJUN}/ratings`)).length).toBe(1);
+    await expect(page.getByLabel('Feedback')).toHaveValue('Very practical.');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText('Thanks for your feedback!')).toBeVisible();
+  });
+
+  test('a visitor who rates logs in first and comes back to the same page', async ({ page }) => {
+    await page.goto(page$(ARJUN, 'online-call'));
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.waitForURL('**/login?**');
+    expect(new URL(page.url()).searchParams.get('redirectUrl')).toBe(page$(ARJUN, 'online-call'));
+    await logIn(page, 'client', 'client123');
+    await page.waitForURL(`**${page$(ARJUN, 'online-call')}`);
+    await expect(page.getByRole('button', { name: 'Submit' })).toBeVisible();
+  });
+
+  test('a record that is not a professional is refused', async ({ page }) => {
+    const alerts: string[] = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.accept();
+    });
+    await page.goto(page$(CLIENT));
+    await expect.poll(() => alerts).toEqual(['Invalid user!']);
+    await expect(page.getByRole('heading', { name: 'User Ratings' })).toHaveCount(0);
+  });
+
+  test('a failed statistic keeps the visitor on the list', async ({ page, backend }) => {
+    await page.goto('/dashboard/professionals?queryType=1&productId=online-chat');
+    await backend.fault({ method: 'GET', path: `users/${RAVI}/calls/duration`, status: 500 });
+    await page.getByRole('list', { name: 'Astrologers' }).getByRole('link').filter({ hasText: 'Pandit Ravi Sharma' }).click();
+    await expect.poll(async () => (await backend.requests(`users/${RAVI}/calls/duration`)).length).toBe(1);
+    await expect(page.locator('mat-progress-bar')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/dashboard\/professionals\?/);
+  });
+
+  test("holds the user's peer while shown and releases it when left", async ({ page, backend, baseURL }) => {
+    await backend.login(page, 'client', 'client123');
+    await page.goto(page$(RAVI));
+    await expect(page.getByRole('heading', { level: 1, name: 'Pandit Ravi Sharma' })).toBeVisible();
+    await expect.poll(() => connectedPeers(baseURL!)).toContain(CLIENT);
+    await page.getByRole('link', { name: /Balance/ }).click();
+    await page.waitForURL('**/dashboard/home');
+    await expect.poll(() => connectedPeers(baseURL!)).not.toContain(CLIENT);
+  });
+
+  for (const size of WIDTHS) {
+    test(`is accessible at ${size.width} px`, async ({ page, backend }) => {
+      await backend.login(page, 'client', 'client123');
+      await page.setViewportSize(size);
+      await page.goto(page$(RAVI, 'online-call'));
+      await expect(page.locator('.info__rating')).toHaveCount(3);
+      await expectAccessible(page);
+    });
+  }
+});
