@@ -73,7 +73,7 @@ test.describe('client shell', () => {
     ]);
     await page.locator('mat-sidenav').getByRole('link', { name: 'Chat with Astrologer' }).click();
     await expect(page).toHaveURL(/\/dashboard\/professionals\?queryType=1&productId=online-chat$/);
-    await expect(page.getByRole('heading', { level: 1, name: 'Astrologers' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Chat with Astrologer' })).toBeVisible();
     await expect(page.locator('mat-sidenav')).toBeHidden();
   });
 
