@@ -1,6 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 import { expectAccessible, WIDTHS } from './support/a11y';
-import { expect, test } from './fixtures';
+import { expect, test, type BoundBackend } from './fixtures';
+import { goOnline, liveTracks, recordTracks, secondUser } from './support/consultations';
 
 const RAVI = 'bbbbbbbbbbbbbbbbbbbbbb02';
 const ARJUN = 'bbbbbbbbbbbbbbbbbbbbbb07';
@@ -220,4 +221,127 @@ test.describe('consultation page', () => {
       await expectAccessible(page);
     });
   }
+});
+
+test.describe('a paid chat from the consultation page', () => {
+  async function openChat(page: Page, backend: BoundBackend, browser: Browser) {
+    const pro = await secondUser(browser, backend);
+    await goOnline(pro.page, backend);
+    await backend.login(page, 'client', 'client123');
+    await page.goto(page$(RAVI));
+    await expect(status(page)).toContainText('Online');
+    await page.getByRole('button', { name: 'Start Chat' }).click();
+    const proPanel = pro.page.getByRole('region', { name: 'Chat with Asha Verma' });
+    await expect(proPanel).toBeVisible();
+    expect(await posted(backend, '/api/v1/chats')).toHaveLength(1);
+    return { pro, proPanel };
+  }
+
+  const closes = async (backend: BoundBackend, chatId: string) =>
+    (await backend.requests(`/api/v1/chats/${chatId}`)).filter((r) => r.method === 'PUT' && !r.path.endsWith('/start'));
+
+  test('starts the paid part at the first reply and cuts it off when the balance runs out', async ({ page, backend, browser }) => {
+    await page.clock.install();
+    const { pro, proPanel } = await openChat(page, backend, browser);
+    const clientPanel = page.getByRole('region', { name: 'Chat with Pandit Ravi Sharma' });
+    await expect(clientPanel).toBeVisible();
+    // The client's own message starts nothing.
+    await clientPanel.getByRole('textbox', { name: 'Message' }).fill('Namaste, my birth date is 1 May 1990.');
+    await clientPanel.getByRole('textbox', { name: 'Message' }).press('Enter');
+    await expect(proPanel.getByText('Namaste, my birth date is 1 May 1990.')).toBeVisible();
+    expect((await backend.requests('/start')).length).toBe(0);
+
+    await proPanel.getByRole('textbox', { name: 'Message' }).fill('Namaste. Tell me your question.');
+    await proPanel.getByRole('textbox', { name: 'Message' }).press('Enter');
+    await expect(clientPanel.getByText('Namaste. Tell me your question.')).toBeVisible();
+    await expect(page.getByText('Your paid session has started')).toBeVisible();
+    const [start] = await backend.requests('/start');
+    expect(start.method).toBe('PUT');
+    const chatId = start.path.split('/')[4]!;
+
+    // 1500 at 15 a minute with 18 % GST lasts 5084.7 s.
+    await page.clock.fastForward(5_000_000);
+    await expect(clientPanel).toBeVisible();
+    expect(await closes(backend, chatId)).toHaveLength(0);
+    await page.clock.fastForward(90_000);
+    await expect(clientPanel).toBeHidden();
+    await expect(proPanel).toBeHidden();
+    await expect.poll(async () => (await closes(backend, chatId)).length).toBe(1);
+    // The balance is read again after the record is closed.
+    await expect.poll(async () => (await backend.requests(`users/${CLIENT}/balance`)).length).toBeGreaterThan(0);
+    const log = await backend.requests('/api/v1/');
+    const closedAt = log.findIndex((r) => r.method === 'PUT' && r.path === `/api/v1/chats/${chatId}`);
+    expect(log.slice(closedAt).some((r) => r.path === `/api/v1/users/${CLIENT}/balance`)).toBe(true);
+    // The back end has closed the chat: a further message is refused.
+    const token = JSON.parse((await page.evaluate(() => sessionStorage.getItem('token')))!) as string;
+    const late = await fetch(`${backend.url}/api/v1/messages`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: JSON.stringify({ message: 'late', to: RAVI, chatId, createdBy: CLIENT, createdAt: new Date().toISOString() }),
+    });
+    expect(late.status).toBe(409);
+    await pro.close();
+  });
+
+  test('a second "Start Chat" shows the open chat and makes no second record; leaving closes the record once', async ({
+    page,
+    backend,
+    browser,
+  }) => {
+    const { pro } = await openChat(page, backend, browser);
+    const clientPanel = page.getByRole('region', { name: 'Chat with Pandit Ravi Sharma' });
+    await clientPanel.getByRole('button', { name: 'Minimise' }).click();
+    await expect(clientPanel).toBeHidden();
+    await page.getByRole('button', { name: 'Start Chat' }).click();
+    await expect(clientPanel).toBeVisible();
+    expect(await posted(backend, '/api/v1/chats')).toHaveLength(1);
+
+    await page.getByRole('link', { name: /Balance/ }).click();
+    await page.waitForURL('**/dashboard/home');
+    const closes = (await backend.requests('/api/v1/chats/')).filter((r) => r.method === 'PUT');
+    expect(closes).toHaveLength(1);
+    await expect(pro.page.getByRole('region', { name: 'Chat with Asha Verma' })).toBeHidden();
+    await expect.poll(() => connectedPeers(backend.url)).not.toContain(CLIENT);
+    await pro.close();
+  });
+
+  test('a failed close keeps the visitor on the page with the chat open', async ({ page, backend, browser }) => {
+    const { pro } = await openChat(page, backend, browser);
+    await backend.fault({ method: 'PUT', path: 'chats/*', status: 503 });
+    await page.getByRole('link', { name: /Balance/ }).click();
+    await expect.poll(async () => (await backend.requests('/api/v1/chats/')).filter((r) => r.method === 'PUT').length).toBe(1);
+    await expect(page).toHaveURL(new RegExp(`${page$(RAVI)}$`));
+    await expect(page.getByRole('region', { name: 'Chat with Pandit Ravi Sharma' })).toBeVisible();
+    await expect(page.locator('mat-progress-bar')).toHaveCount(0);
+    await pro.close();
+  });
+});
+
+test.describe('a paid call from the consultation page', () => {
+  test('is cut off when the balance runs out, and leaves no live track', async ({ page, backend, browser }) => {
+    await recordTracks(page);
+    const pro = await secondUser(browser, backend);
+    await goOnline(pro.page, backend);
+    await page.clock.install();
+    await backend.login(page, 'client', 'client123');
+    await page.goto(page$(RAVI, 'online-call'));
+    await expect(status(page)).toContainText('Online');
+    await page.getByRole('button', { name: 'Start Video Call' }).click();
+    await expect(page.getByRole('button', { name: 'Calling...' })).toBeDisabled();
+    const accept = pro.page.getByRole('dialog', { name: 'Accept incoming call?' });
+    await accept.getByRole('button', { name: 'Accept' }).click();
+    await expect(page.getByText('Your paid session has started')).toBeVisible();
+    await expect.poll(async () => (await posted(backend, '/api/v1/calls')).length).toBe(1);
+
+    // 1500 at 30 a minute with 18 % GST lasts 2542.4 s.
+    await page.clock.fastForward(2_500_000);
+    await expect(page.getByRole('dialog', { name: 'Video call' })).toBeVisible();
+    await page.clock.fastForward(60_000);
+    await expect(page.getByRole('dialog', { name: 'Video call' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Start Video Call' })).toBeEnabled();
+    await expect.poll(async () => (await backend.requests('/api/v1/calls/')).filter((r) => r.method === 'PUT').length).toBe(1);
+    await expect.poll(() => liveTracks(page)).toBe(0);
+    await expect(pro.page.getByRole('dialog', { name: 'Video call' })).toHaveCount(0);
+    await pro.close();
+  });
 });

@@ -1,8 +1,19 @@
 import { Router } from 'express';
-import { billConsultation } from '../billing';
+import { categoryOf, productByCode, rateOf } from '../catalogue';
 import { HttpError, badRequest, jsonBody, notFound, requireUser, requiredString } from '../http';
+import { PRODUCT_CODES } from '../seed-catalogue';
 import type { Store, StoredSession } from '../store';
+import { billSession, type SessionRate } from './calls';
 import { findUserOr404 } from './users';
+
+/** The professional's chat offer (per minute) with the category's taxes; nothing is billed without one. */
+function chatRateOf(store: Store, professionalId: string): SessionRate {
+  const product = productByCode(store.data, PRODUCT_CODES.chat);
+  const offer = product ? rateOf(store.data, professionalId, product._id) : undefined;
+  if (!product || !offer) return { perSecond: 0, taxPercent: 0 };
+  const taxes = categoryOf(store.data, product)?.taxes ?? [];
+  return { perSecond: offer.rate / 60, taxPercent: taxes.filter((t) => t.rate > 0).reduce((sum, t) => sum + t.rate, 0) };
+}
 
 const chatView = (chat: StoredSession) => ({ ...chat });
 
@@ -46,7 +57,8 @@ export function consultationsRouter(store: Store): Router {
     if (chat.from !== user._id && chat.to !== user._id) throw new HttpError(403, 'Not a party to this chat');
     if (!chat.endedAt) {
       chat.endedAt = store.now();
-      if (chat.startedAt) billConsultation(store, 'Chat', chat, chat.startedAt, chat.endedAt);
+      // Paid from the professional's first reply, not from the opening of the chat.
+      if (chat.startedAt) billSession(store, 'Chat', { ...chat, createdAt: chat.startedAt, endedAt: chat.endedAt }, chatRateOf(store, chat.to));
     }
     res.json(chatView(chat));
   });

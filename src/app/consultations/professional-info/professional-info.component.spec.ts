@@ -11,6 +11,9 @@ import { NativeAppService } from '../../core/native/native-app.service';
 import { PeerService } from '../../core/peer/peer.service';
 import { User } from '../../core/user/user.model';
 import { UserService } from '../../core/user/user.service';
+import { FirstMessageEvent } from '../chatter2/chat-session';
+import { Chatter2Component } from '../chatter2/chatter2.component';
+import { DiallerComponent } from '../dialler/dialler.component';
 import { ActiveChatGuard } from './active-chat.guard';
 import { ProfessionalInfoComponent } from './professional-info.component';
 
@@ -76,14 +79,16 @@ function setup(options: { code?: string; balance?: number; record?: User } = {})
   const fixture = TestBed.createComponent(ProfessionalInfoComponent);
   fixture.detectChanges();
   const page = fixture.componentInstance;
-  const chatter = { startChat: vi.fn() };
+  const chatter = { startChat: vi.fn(), chatSessions$: new BehaviorSubject<unknown[]>([]), onChatSessionChange: vi.fn() };
   const dialler = { call: vi.fn(), peerCall: { close: vi.fn() } };
-  page.chatter = chatter;
-  page.dialler = dialler;
+  page.chatter = chatter as unknown as Chatter2Component;
+  page.dialler = dialler as unknown as DiallerComponent;
   return { fixture, page, peer, users, snackBar, errors, disconnect, chatter, dialler, http: TestBed.inject(HttpTestingController) };
 }
 
 afterEach(() => vi.useRealTimers());
+
+const firstMessage = (session: object) => ({ session, message: { message: 'Namaste' } }) as unknown as FirstMessageEvent;
 
 describe('ProfessionalInfoComponent presence', () => {
   it('checks every 10 s after each offline answer and stops at the first online one', () => {
@@ -167,7 +172,7 @@ describe('ProfessionalInfoComponent paid chat', () => {
   it('cuts off when the balance held at the first reply is used up, then closes the record and re-reads the balance', () => {
     const s = setup({ balance: 500 });
     const session = startChat(s);
-    s.page.onChatStarted({ session });
+    s.page.onChatStarted(firstMessage(session));
     s.http.expectOne({ method: 'PUT', url: `${base}chats/chat1/start` }).flush({});
     expect(s.snackBar.open).toHaveBeenCalledWith('Your paid session has started', 'Ok', { duration: 2000 });
     // 500 / (0.5 × 1.18) s = 847.457… s
@@ -187,7 +192,7 @@ describe('ProfessionalInfoComponent paid chat', () => {
   it('arms no cut-off for an offer that charges nothing', () => {
     const s = setup({ record: professional(0) });
     const session = startChat(s);
-    s.page.onChatStarted({ session });
+    s.page.onChatStarted(firstMessage(session));
     vi.advanceTimersByTime(2 ** 31);
     expect(session.peerConnection.close).not.toHaveBeenCalled();
     s.fixture.destroy();
@@ -200,6 +205,12 @@ describe('ProfessionalInfoComponent paid chat', () => {
     s.peer.answer([PRO]);
     s.http.expectNone({ method: 'POST', url: `${base}chats` });
     expect(s.chatter.startChat).toHaveBeenCalledTimes(1);
+    // Once the chat is listed, the button shows it.
+    const open = { userIds: ['me', PRO] };
+    s.chatter.chatSessions$.next([open]);
+    s.page.startChat(s.page.professional!);
+    s.peer.answer([PRO]);
+    expect(s.chatter.onChatSessionChange).toHaveBeenCalledWith(open);
     s.fixture.destroy();
   });
 

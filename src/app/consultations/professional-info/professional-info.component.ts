@@ -36,8 +36,10 @@ import {
   hasAdequateBalance,
   minimumBalanceRequired,
 } from './balance-rules';
-import { ChatRecord } from './chat-record.model';
-import { CallWidget, ChatWidget, ChatWidgetSession, FirstMessage } from './consultation-widgets';
+import { ChatRecord } from '../chatter2/chat.models';
+import { ChatSession, FirstMessageEvent } from '../chatter2/chat-session';
+import { Chatter2Component } from '../chatter2/chatter2.component';
+import { DiallerComponent } from '../dialler/dialler.component';
 
 const CALL_CODE = 'online-call';
 const CHAT_CODE = 'online-chat';
@@ -51,8 +53,8 @@ const CHAT_CODE = 'online-chat';
 })
 export class ProfessionalInfoComponent implements OnInit, AfterViewInit, OnDestroy {
   @ViewChild('dashboardTopbar', { static: true }) dashboardTopbar!: TemplateRef<unknown>;
-  @ViewChild('dialler') dialler?: CallWidget;
-  @ViewChild('chatter') chatter?: ChatWidget;
+  @ViewChild(DiallerComponent) dialler?: DiallerComponent;
+  @ViewChild(Chatter2Component) chatter?: Chatter2Component;
 
   professional?: User;
   currentProduct: ProductType = ProductType.Chat;
@@ -132,6 +134,11 @@ export class ProfessionalInfoComponent implements OnInit, AfterViewInit, OnDestr
           this.poll();
         }
       });
+  }
+
+  /** The chat widget's own user. */
+  get meAsUser(): User | undefined {
+    return isUser(this.me) ? this.me : undefined;
   }
 
   get isCallPage(): boolean {
@@ -218,7 +225,7 @@ export class ProfessionalInfoComponent implements OnInit, AfterViewInit, OnDestr
     this.callActive = false;
   }
 
-  onChatStarted(event: FirstMessage): void {
+  onChatStarted(event: FirstMessageEvent): void {
     const session = event.session;
     this.chatTimeoutRef?.cancel();
     this.chatTimeoutRef = this.armCutOff(session.otherUser?.profile?.chatRatePerSecond ?? 0, () => session.peerConnection?.close());
@@ -236,7 +243,7 @@ export class ProfessionalInfoComponent implements OnInit, AfterViewInit, OnDestr
     });
   }
 
-  onChatClosed(_session?: ChatWidgetSession): void {
+  onChatClosed(_session?: ChatSession): void {
     this.chatTimeoutRef?.cancel();
     this.chatTimeoutRef = undefined;
     const record = this.lastActiveChat;
@@ -337,7 +344,10 @@ export class ProfessionalInfoComponent implements OnInit, AfterViewInit, OnDestr
   }
 
   private showOpenChat(professional: User): void {
-    this.chatter?.showSessionWith?.(professional._id);
+    const open = this.chatter?.chatSessions$.value.find((session) => session.userIds.includes(professional._id));
+    if (open) {
+      this.chatter?.onChatSessionChange(open);
+    }
   }
 
   private poll(): void {

@@ -12,6 +12,8 @@ import { ScreenResourceLabelModule } from '../../core/screen-resources/label.dir
 import { ActiveChatGuard } from '../professional-info/active-chat.guard';
 import { ProfessionalInfoComponent } from '../professional-info/professional-info.component';
 import { ProfessionalInfoResolver } from '../professional-info/professional-info.resolver';
+import { Chatter2Module } from '../chatter2/chatter2.module';
+import { DiallerModule } from '../dialler/dialler.module';
 import { UserRatingModule } from '../user-rating/user-rating.module';
 import { ProfessionalsListRoutingModule } from './professionals-list-routing.module';
 import { ProfessionalsListComponent } from './professionals-list.component';
@@ -32,6 +34,8 @@ import { ProfessionalsListComponent } from './professionals-list.component';
     MatSliderModule,
     MatSnackBarModule,
     UserRatingModule,
+    DiallerModule,
+    Chatter2Module,
   ],
 })
 export class ProfessionalsListModule {}
