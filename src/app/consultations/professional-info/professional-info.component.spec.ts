@@ -79,7 +79,7 @@ function setup(options: { code?: string; balance?: number; record?: User } = {})
   const fixture = TestBed.createComponent(ProfessionalInfoComponent);
   fixture.detectChanges();
   const page = fixture.componentInstance;
-  const chatter = { startChat: vi.fn(), chatSessions$: new BehaviorSubject<unknown[]>([]), onChatSessionChange: vi.fn() };
+  const chatter = { startChat: vi.fn(), showSessionWith: vi.fn() };
   const dialler = { call: vi.fn(), peerCall: { close: vi.fn() } };
   page.chatter = chatter as unknown as Chatter2Component;
   page.dialler = dialler as unknown as DiallerComponent;
@@ -205,12 +205,7 @@ describe('ProfessionalInfoComponent paid chat', () => {
     s.peer.answer([PRO]);
     s.http.expectNone({ method: 'POST', url: `${base}chats` });
     expect(s.chatter.startChat).toHaveBeenCalledTimes(1);
-    // Once the chat is listed, the button shows it.
-    const open = { userIds: ['me', PRO] };
-    s.chatter.chatSessions$.next([open]);
-    s.page.startChat(s.page.professional!);
-    s.peer.answer([PRO]);
-    expect(s.chatter.onChatSessionChange).toHaveBeenCalledWith(open);
+    expect(s.chatter.showSessionWith).toHaveBeenCalledWith(PRO);
     s.fixture.destroy();
   });
 

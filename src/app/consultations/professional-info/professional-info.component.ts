@@ -344,10 +344,7 @@ export class ProfessionalInfoComponent implements OnInit, AfterViewInit, OnDestr
   }
 
   private showOpenChat(professional: User): void {
-    const open = this.chatter?.chatSessions$.value.find((session) => session.userIds.includes(professional._id));
-    if (open) {
-      this.chatter?.onChatSessionChange(open);
-    }
+    this.chatter?.showSessionWith(professional._id);
   }
 
   private poll(): void {
