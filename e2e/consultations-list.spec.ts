@@ -35,6 +35,8 @@ test.describe('professionals list', () => {
     await page.goto(CHAT_LIST);
     await expect(page.getByRole('heading', { name: 'Chat with Astrologer' })).toBeVisible();
     await expect(page).toHaveTitle('Chat with Astrologer');
+    // The order is random: show all eleven.
+    await page.getByRole('button', { name: 'Load more' }).click();
     const raviTile = tileOf(page, 'Pandit Ravi Sharma');
     await expect(raviTile.locator('.tile__action')).toHaveText('Chat');
     await expect(raviTile.locator('.tile__action--online')).toBeVisible();
@@ -121,6 +123,8 @@ test.describe('professionals list', () => {
     await backend.fault({ method: 'GET', path: '/qel-app/wqxkdn/peers', status: 500, times: 5 });
     await page.goto(CHAT_LIST);
     await expect(tiles(page)).toHaveCount(9);
+    await page.getByRole('button', { name: 'Load more' }).click();
+    await expect(tiles(page)).toHaveCount(11);
     await expect.poll(async () => (await backend.requests('/qel-app/wqxkdn/peers')).length).toBeGreaterThan(0);
     await expect(page.locator('.tile__action--online')).toHaveCount(0);
     await ravi.close();

@@ -196,6 +196,8 @@ test.describe('consultation page', () => {
   test('a failed statistic keeps the visitor on the list', async ({ page, backend }) => {
     await page.goto('/dashboard/professionals?queryType=1&productId=online-chat');
     await backend.fault({ method: 'GET', path: `users/${RAVI}/calls/duration`, status: 500 });
+    // The order is random: find him among all.
+    await page.getByRole('button', { name: 'Load more' }).click();
     await page.getByRole('list', { name: 'Astrologers' }).getByRole('link').filter({ hasText: 'Pandit Ravi Sharma' }).click();
     await expect.poll(async () => (await backend.requests(`users/${RAVI}/calls/duration`)).length).toBe(1);
     await expect(page.locator('mat-progress-bar')).toHaveCount(0);

@@ -17,7 +17,7 @@ test.describe('what a first visit fetches', () => {
     for (const [path, heading] of [
       ['/dashboard/home', 'About Us'],
       ['/login', 'Login'],
-      ['/dashboard/professionals', 'Astrologers'],
+      ['/dashboard/professionals', 'Talk to Astrologer on Video call'],
     ] as const) {
       await page.goto(path);
       await expect(page.getByRole('heading', { level: 1, name: heading })).toBeVisible();
