@@ -94,7 +94,8 @@ test.describe('professionals list', () => {
     await expect(page.getByRole('heading', { name: 'Acharya Meera Iyer' })).toBeVisible();
   });
 
-  test('lists the sellers of a report or service and opens its intake form', async ({ page }) => {
+  test('lists the sellers of a report or service and opens its intake form', async ({ page, backend }) => {
+    await backend.login(page, 'client', 'client123');
     await page.goto(`/dashboard/professionals?queryType=2&productId=${VASTU}`);
     await expect(page.getByRole('heading', { name: 'Vastu Consultation' })).toBeVisible();
     await expect(tiles(page)).toHaveCount(2);
