@@ -46,6 +46,7 @@ export class KundlimatchingComponent {
   readonly koots: readonly { name: KootName; label: string }[];
   readonly planetRows: readonly number[];
   readonly people: readonly { person: Person; title: string }[];
+  readonly planetTables: readonly { person: Person; title: string }[];
   readonly birthRows: readonly { label: string; value: (d: BasicDetails | undefined) => unknown[] }[];
   readonly astroRows: readonly { label: string; key: keyof AstroDetails }[];
 
@@ -71,6 +72,10 @@ export class KundlimatchingComponent {
     this.people = [
       { person: 'male', title: 'Male Manglik Details' },
       { person: 'female', title: 'Female Manglik Details' },
+    ];
+    this.planetTables = [
+      { person: 'male', title: 'Male Planet Details' },
+      { person: 'female', title: 'Female Planet Details' },
     ];
     // Each cell's parts, joined without separators of their own; the separators are fixed text.
     this.birthRows = [
