@@ -42,7 +42,9 @@ test.describe('session', () => {
     expect(await page.evaluate(() => sessionStorage.getItem('token'))).toBe(JSON.stringify(token));
     // Entering the client area refreshes the user: that request carries the session.
     await expect.poll(async () => (await backend.requests(`users/${clientId}`)).length).toBeGreaterThan(0);
-    for (const request of await backend.requests('/api/v1/')) {
+    // Pictures (avatars under media/) are fetched by the page's images, outside the REST client.
+    const rest = (await backend.requests('/api/v1/')).filter((r) => !r.path.startsWith('/api/v1/media/'));
+    for (const request of rest) {
       expect(request.headers['authorization']).toBe(`Bearer ${token}`);
     }
   });
