@@ -82,8 +82,10 @@ test.describe('ordering', () => {
 
     await card(page, 'Marriage Report').getByRole('button', { name: 'Buy Now' }).click();
     await expect(page).toHaveURL(`/dashboard/professionals?queryType=2&productType=Report&productId=${MARRIAGE_REPORT}`);
-    // The professional chosen on the list opens the form with `from`.
-    await page.goto(`/dashboard/intakeform/${MARRIAGE_REPORT}?from=${RAVI}`);
+    const ravi = page.getByRole('list', { name: 'Astrologers' }).getByRole('listitem').filter({ hasText: 'Pandit Ravi Sharma' });
+    await expect(ravi).toContainText('₹1,600.00');
+    await ravi.getByRole('link').click();
+    await expect(page).toHaveURL(`/dashboard/intakeform/${MARRIAGE_REPORT}?from=${RAVI}`);
 
     await expect(page.getByRole('heading', { level: 1, name: 'Please fill in the below details and submit' })).toBeVisible();
     await expect(page.getByRole('heading', { level: 2, name: 'Marriage Report' })).toBeVisible();
