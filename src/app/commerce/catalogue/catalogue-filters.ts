@@ -28,3 +28,8 @@ export function byIdFilter(id: string): string {
 export function variantsByIdsFilter(ids: readonly string[]): string {
   return filterText({ _where: { _or: ids.map((id) => ({ _id_eq: id })) } });
 }
+
+/** A screen record by its name. */
+export function screenByNameFilter(name: string): string {
+  return filterText({ name_eq: name });
+}

@@ -2,11 +2,13 @@ import { Injectable } from '@angular/core';
 import { ActivatedRouteSnapshot, Resolve } from '@angular/router';
 import { Observable, map } from 'rxjs';
 import { UserRole } from '../../core/enums';
+import { ScreenResource } from '../../core/screen-resources/screen-resource.model';
 import { User } from '../../core/user/user.model';
 import { UserService } from '../../core/user/user.service';
 import { byIdFilter } from '../catalogue/catalogue-filters';
 import { Product } from '../catalogue/catalogue.model';
 import { CatalogueService } from '../catalogue/catalogue.service';
+import { ScreenSettingsResolver } from '../catalogue/screen-settings.resolver';
 
 /** The seller of an intake form: the `from` professional, else the shop's own account. */
 export function sellerOf(route: ActivatedRouteSnapshot): string {
@@ -58,4 +60,10 @@ export class IntakeSellerResolver implements Resolve<User> {
   resolve(route: ActivatedRouteSnapshot): Observable<User> {
     return this.users.findById(sellerOf(route), false);
   }
+}
+
+/** The "order-form" screen record; provided for routes that want it, none does yet. */
+@Injectable()
+export class IntakeSettingsResolver extends ScreenSettingsResolver implements Resolve<ScreenResource[]> {
+  protected readonly screenName = 'order-form';
 }

@@ -12,7 +12,12 @@ import { ImageUploaderModule } from '../../core/image-uploader/image-uploader.mo
 import { InnerToolbarModule } from '../../core/inner-toolbar/inner-toolbar.module';
 import { OrderSummaryModule } from '../order-summary/order-summary.module';
 import { PaymentUiModule } from '../payment/payment-ui';
-import { IntakePriceResolver, IntakeProductResolver, IntakeSellerResolver } from './intake-resolvers';
+import {
+  IntakePriceResolver,
+  IntakeProductResolver,
+  IntakeSellerResolver,
+  IntakeSettingsResolver,
+} from './intake-resolvers';
 import { IntakeformRoutingModule } from './intakeform-routing.module';
 import { IntakeformComponent } from './intakeform.component';
 
@@ -33,6 +38,12 @@ import { IntakeformComponent } from './intakeform.component';
     PaymentUiModule,
     IntakeformRoutingModule,
   ],
-  providers: [provideNativeDateAdapter(), IntakeProductResolver, IntakePriceResolver, IntakeSellerResolver],
+  providers: [
+    provideNativeDateAdapter(),
+    IntakeProductResolver,
+    IntakePriceResolver,
+    IntakeSellerResolver,
+    IntakeSettingsResolver,
+  ],
 })
 export class IntakeformModule {}

@@ -3,10 +3,12 @@ import { NgModule } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { RouterModule } from '@angular/router';
 import { ProductsRoutingModule } from './products-routing.module';
+import { ProductsSettingsResolver } from './products-settings.resolver';
 import { ProductsComponent } from './products.component';
 
 @NgModule({
   declarations: [ProductsComponent],
   imports: [CommonModule, RouterModule, MatButtonModule, ProductsRoutingModule],
+  providers: [ProductsSettingsResolver],
 })
 export class ProductsModule {}
