@@ -69,7 +69,7 @@ test.describe('the registration page', () => {
     await number.fill('55555 55555');
     await number.blur();
     await expect(number).toHaveAttribute('aria-invalid', 'true');
-    await number.fill('9876543210');
+    await number.fill('9123456780');
     await expect(number).toHaveAttribute('aria-invalid', 'false');
   });
 });
