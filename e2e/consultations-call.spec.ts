@@ -1,7 +1,17 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible, WIDTHS } from './support/a11y';
-import { IDS, ONLINE_HEADING, barePeer, expectOnline, goOnline, liveTracks, recordTracks, secondUser } from './support/consultations';
+import {
+  IDS,
+  ONLINE_HEADING,
+  barePeer,
+  expectOnline,
+  goOnline,
+  liveTracks,
+  openConsultation,
+  recordTracks,
+  secondUser,
+} from './support/consultations';
 
 interface BareCall {
   events: string[];
@@ -173,6 +183,111 @@ test.describe('video calls on the online page', () => {
     await expect.poll(async () => (await bareState(client.page)).events).toContain('call-close');
     await expectOnline(backend, IDS.ravi, false);
     expect(await liveTracks(page)).toBe(0);
+    await client.close();
+  });
+});
+
+test.describe('video calls from the consultation page', () => {
+  async function clientOnCallPage(browser: import('@playwright/test').Browser, backend: Parameters<typeof goOnline>[1]) {
+    const client = await secondUser(browser, backend);
+    await backend.login(client.page, 'client', 'client123');
+    await openConsultation(client.page, IDS.ravi, 'online-call');
+    return client;
+  }
+
+  test.beforeEach(async ({ page }) => {
+    await recordTracks(page);
+  });
+
+  test('a call rings, is accepted, counts its duration and is closed on the back end when the client hangs up', async ({
+    page,
+    backend,
+    browser,
+  }) => {
+    await goOnline(page, backend);
+    const client = await clientOnCallPage(browser, backend);
+    await client.page.getByRole('button', { name: 'Start Video Call' }).click();
+    await expect(client.page.getByRole('button', { name: 'Calling...' })).toBeDisabled();
+    await acceptDialog(page).getByRole('button', { name: 'Accept' }).click();
+    await expect(callLayer(page)).toBeVisible();
+    await expect(callLayer(client.page)).toBeVisible();
+    await expect(client.page.getByText('Your paid session has started')).toBeVisible();
+    await expect(callLayer(client.page).getByLabel('Call duration')).toHaveText(/^00:00:0[2-9]$/);
+    // Only the caller counts.
+    await expect(callLayer(page).getByLabel('Call duration')).toHaveCount(0);
+    const [created] = await backend.requests('api/v1/calls');
+    expect(created.body).toMatchObject({ from: IDS.client, to: IDS.ravi });
+    for (const size of WIDTHS) {
+      await client.page.setViewportSize(size);
+      await expectAccessible(client.page, `call layer at ${size.width}px`);
+    }
+
+    await callLayer(client.page).getByRole('button', { name: 'Hang up' }).click();
+    await expect(callLayer(client.page)).toHaveCount(0);
+    await expect(callLayer(page)).toHaveCount(0);
+    await expect(client.page.getByRole('button', { name: 'Start Video Call' })).toBeEnabled();
+    await expect.poll(async () => (await backend.requests('api/v1/calls/')).map((r) => r.method)).toEqual(['PUT']);
+    await expect.poll(async () => (await backend.requests(`users/${IDS.client}/balance`)).length).toBeGreaterThan(1);
+    await expect.poll(() => liveTracks(client.page)).toBe(0);
+    await expect.poll(() => liveTracks(page)).toBe(0);
+    await client.close();
+  });
+
+  test('the professional hangs up: the client’s call ends and its record is closed', async ({ page, backend, browser }) => {
+    await goOnline(page, backend);
+    const client = await clientOnCallPage(browser, backend);
+    await client.page.getByRole('button', { name: 'Start Video Call' }).click();
+    await acceptDialog(page).getByRole('button', { name: 'Accept' }).click();
+    await expect(client.page.getByText('Your paid session has started')).toBeVisible();
+    await callLayer(page).getByRole('button', { name: 'Hang up' }).click();
+    await expect(callLayer(client.page)).toHaveCount(0);
+    await expect.poll(async () => (await backend.requests('api/v1/calls/')).map((r) => r.method)).toEqual(['PUT']);
+    await expect.poll(() => liveTracks(client.page)).toBe(0);
+    await client.close();
+  });
+
+  test('an unanswered call ends after 30 s on both sides', async ({ page, backend, browser }) => {
+    await page.clock.install();
+    await goOnline(page, backend);
+    const client = await secondUser(browser, backend);
+    await client.page.clock.install();
+    await backend.login(client.page, 'client', 'client123');
+    await openConsultation(client.page, IDS.ravi, 'online-call');
+    await client.page.getByRole('button', { name: 'Start Video Call' }).click();
+    await expect(acceptDialog(page)).toBeVisible();
+    const alerts: string[] = [];
+    client.page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.accept();
+    });
+    await client.page.clock.fastForward(30_000);
+    await page.clock.fastForward(30_000);
+    await expect.poll(() => alerts).toEqual(['Other person is not responding']);
+    await expect(acceptDialog(page)).toHaveCount(0);
+    await expect(client.page.getByRole('button', { name: 'Start Video Call' })).toBeEnabled();
+    await expect.poll(() => liveTracks(client.page)).toBe(0);
+    expect(await backend.requests('api/v1/calls')).toEqual([]);
+    await client.close();
+  });
+
+  test('leaving the page during a call ends it, closes its record and takes the client off the signalling server', async ({
+    page,
+    backend,
+    browser,
+  }) => {
+    await goOnline(page, backend);
+    const client = await clientOnCallPage(browser, backend);
+    await expectOnline(backend, IDS.client);
+    await client.page.getByRole('button', { name: 'Start Video Call' }).click();
+    await acceptDialog(page).getByRole('button', { name: 'Accept' }).click();
+    await expect(client.page.getByText('Your paid session has started')).toBeVisible();
+    // The call layer covers the window: the toolbar's link is followed from the page itself.
+    await client.page.evaluate(() => document.querySelector<HTMLAnchorElement>('qel-inner-toolbar a[href="/dashboard/home"]')!.click());
+    await expect(client.page).toHaveURL(/\/dashboard\/home$/);
+    await expect(callLayer(page)).toHaveCount(0);
+    await expect.poll(async () => (await backend.requests('api/v1/calls/')).map((r) => r.method)).toEqual(['PUT']);
+    await expectOnline(backend, IDS.client, false);
+    await expect.poll(() => liveTracks(client.page)).toBe(0);
     await client.close();
   });
 });

@@ -112,3 +112,29 @@ export async function barePeer(page: Page, backend: BoundBackend, id: string): P
     w.bare = { peer, received: [] as unknown[], events: [] as string[] };
   }, id);
 }
+
+/** The consultation page of a professional for a product code ("online-call" or "online-chat"). */
+export async function openConsultation(page: Page, professionalId: string, productCode: string): Promise<void> {
+  await page.goto(`/dashboard/professionals/${professionalId}/queries/${productCode}`);
+  await expect(page.getByRole('status').filter({ hasText: /^Online$/ })).toBeVisible();
+}
+
+/** Messages shown in the open chat panel, in order. */
+export function shownMessages(page: Page) {
+  return page.locator('.chatter2__panel .chatter2__bubble');
+}
+
+export async function typeMessage(page: Page, text: string): Promise<void> {
+  const input = page.getByRole('textbox', { name: 'Message' });
+  await input.fill(text);
+  await input.press('Enter');
+}
+
+/** A fresh token of a seed user, for reading the back end as that user. */
+export async function apiAs(backend: BoundBackend, userName: string, password: string) {
+  const { token } = await backend.session(userName, password);
+  return async <T>(path: string): Promise<T> => {
+    const reply = await fetch(`${backend.url}/api/v1/${path}`, { headers: { Authorization: `Bearer ${token}` } });
+    return (await reply.json()) as T;
+  };
+}
