@@ -8,6 +8,7 @@ import {
   expectOnline,
   goOnline,
   liveTracks,
+  onlinePeers,
   openConsultation,
   recordTracks,
   secondUser,
@@ -289,5 +290,20 @@ test.describe('video calls from the consultation page', () => {
     await expectOnline(backend, IDS.client, false);
     await expect.poll(() => liveTracks(client.page)).toBe(0);
     await client.close();
+  });
+});
+
+test.describe('peer registration', () => {
+  test('a logged-in client is on the signalling server under its id while the list holds the peer; the login screen takes it off', async ({
+    page,
+    backend,
+  }) => {
+    await backend.login(page, 'client', 'client123');
+    await page.goto('/dashboard/professionals?queryType=0&productId=online-call');
+    await expectOnline(backend, IDS.client);
+    await page.locator('qel-inner-toolbar').getByRole('button', { name: 'Logout' }).click();
+    await expect(page).toHaveURL(/\/login\?/);
+    await expectOnline(backend, IDS.client, false);
+    expect(await onlinePeers(backend)).toEqual([]);
   });
 });
