@@ -218,6 +218,8 @@ test.describe('video calls from the consultation page', () => {
     await expect(callLayer(page).getByLabel('Call duration')).toHaveCount(0);
     const [created] = await backend.requests('api/v1/calls');
     expect(created.body).toMatchObject({ from: IDS.client, to: IDS.ravi });
+    // The notice fades in and out; the check waits until it has gone.
+    await expect(client.page.getByText('Your paid session has started')).toHaveCount(0);
     for (const size of WIDTHS) {
       await client.page.setViewportSize(size);
       await expectAccessible(client.page, `call layer at ${size.width}px`);

@@ -67,6 +67,8 @@ test.describe('chats between a client and a professional', () => {
     await expect(page.locator('.chatter2__duration')).toHaveCount(0);
     expect(await backend.requests('/start')).toHaveLength(1);
 
+    // The notice fades in and out; the check waits until it has gone.
+    await expect(client.page.getByText('Your paid session has started')).toHaveCount(0);
     for (const size of WIDTHS) {
       await client.page.setViewportSize(size);
       await expectAccessible(client.page, `chat panel at ${size.width}px`);
