@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { chromiumLaunchOptions, chromiumPath } from '../e2e/support/browser';
 import { LocalBackend } from '../e2e/support/backend';
 
-const PAGES = ['/dashboard/home', '/login', '/registration', '/dashboard/professionals'];
+const PAGES = ['/dashboard/home', '/login', '/registration', '/dashboard/professionals', '/dashboard/festival', '/dashboard/contact'];
 const runs = Number(process.env['BENCH_RUNS'] ?? 3);
 const only = process.env['BENCH_PAGES']?.split(',').filter(Boolean);
 /** Where to keep each run's full report, for a closer look. */

@@ -8,7 +8,7 @@ const routes: Routes = [
     path: '',
     component: FestivalComponent,
     data: { screens: ['festival'] },
-    resolve: { settings: ScreenResourceResolver },
+    resolve: { screenResources: ScreenResourceResolver },
   },
 ];
 

@@ -8,7 +8,7 @@ const routes: Routes = [
     path: '',
     component: OurStoryComponent,
     data: { screens: ['ourstory'] },
-    resolve: { settings: ScreenResourceResolver },
+    resolve: { screenResources: ScreenResourceResolver },
   },
 ];
 
