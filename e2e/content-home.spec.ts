@@ -43,6 +43,8 @@ test.describe('home page', () => {
       await useLanguage(page, lang);
       await page.goto('/');
       await expect(page).toHaveURL(/\/dashboard\/home$/);
+      // The sections below how it works are drawn once the page is idle.
+      await expect(page.locator('app-testi')).toBeAttached();
       const order = await page.locator('app-home > *').evaluateAll((nodes) => nodes.map((n) => n.tagName.toLowerCase()));
       expect(order).toEqual([
         'app-slider',
@@ -119,6 +121,29 @@ test.describe('home page', () => {
     expect(await page.evaluate(() => 'beforeClick' in window)).toBe(true);
   });
 
+  test('the phone wrapper\'s splash screen goes 2000 ms after the page is drawn, even if the page was left', async ({ page }) => {
+    await page.addInitScript(() => {
+      const calls: number[] = [];
+      (window as unknown as { splashCalls: number[] }).splashCalls = calls;
+      (window as unknown as { __nativePluginStandIns: object }).__nativePluginStandIns = {
+        SplashScreen: { hide: async () => void calls.push(Date.now()) },
+      };
+    });
+    await page.clock.install();
+    await page.goto('/dashboard/home');
+    await expect(page.locator('app-testi')).toBeVisible();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+    // Leave at once; the hide still comes.
+    await page.locator('app-footer').getByRole('link', { name: 'Privacy Policy' }).click();
+    await page.clock.runFor(1);
+    await expect(page).toHaveURL(/\/dashboard\/privacy$/);
+    const calls = () => page.evaluate(() => (window as unknown as { splashCalls: number[] }).splashCalls.length);
+    await page.clock.runFor(2000);
+    await expect.poll(calls).toBe(1);
+    await page.clock.runFor(10_000);
+    expect(await calls()).toBe(1);
+  });
+
   test('the quick tiles lead to calls, chats and the report products', async ({ page }) => {
     const tiles = [
       ['Talk to an Astrologer', /\/dashboard\/professionals\?queryType=0&productId=online-call$/],
@@ -164,6 +189,14 @@ test.describe('home page', () => {
     await expect(name).toHaveText('Expert 9');
     await expect(experts.locator('carousel')).not.toHaveClass(/carousel--moving/);
     await experts.getByRole('button', { name: 'Next astrologer' }).click();
+    await expect(name).toHaveText('Expert 1');
+    // The carousel's own keys are off: only the arrows move it.
+    await expect(experts.locator('carousel')).not.toHaveClass(/carousel--moving/);
+    await experts.locator('carousel .carousel').focus();
+    for (const key of ['ArrowRight', 'ArrowLeft', 'Enter', ' ']) {
+      await page.keyboard.press(key);
+    }
+    await expect(experts.locator('carousel')).not.toHaveClass(/carousel--moving/);
     await expect(name).toHaveText('Expert 1');
   });
 

@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { MatIconModule } from '@angular/material/icon';
 import { RouterModule } from '@angular/router';
 import { CarouselModule } from 'ngx-bootstrap/carousel';
+import { setTheme } from 'ngx-bootstrap/utils';
 import { ScreenResourceLabelModule } from '../../core/screen-resources/label.directive';
 import { SunSignGlyphModule } from '../../core/sun-sign/sun-sign-glyph.module';
 import { AboutComponent } from './about/about.component';
@@ -42,4 +43,9 @@ import { WhyChooseUsComponent } from './whychooseus/whychooseus.component';
     SunSignGlyphModule,
   ],
 })
-export class HomeModule {}
+export class HomeModule {
+  constructor() {
+    // The kit would otherwise probe the page's styles for its markup flavour, forcing a layout mid-render.
+    setTheme('bs5');
+  }
+}

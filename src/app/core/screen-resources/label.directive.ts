@@ -62,6 +62,11 @@ export class ConfigureLabelDirective {
     const html = fillLabel(this.label?.value, this.labelConfig);
     const host = this.element.nativeElement;
     const target = host.querySelector<HTMLElement>(TEXT_PARTS) ?? host;
+    // Plain text needs no sanitising pass, which parses a document of its own for every label.
+    if (!/[<&]/.test(html)) {
+      target.textContent = html;
+      return;
+    }
     target.innerHTML = this.sanitizer.sanitize(SecurityContext.HTML, html) ?? '';
   }
 }

@@ -123,6 +123,13 @@ describe('label filling', () => {
     fixture.componentInstance.config = { userType: 'Professional' };
     fixture.detectChanges();
     expect(element.innerHTML).toBe('<b>As Professional</b>');
+    // Plain text is written as text, and an entity still goes through the sanitizer.
+    fixture.componentInstance.label = { name: 'x', language: 'en', value: '1 > 0 ${userType}' };
+    fixture.detectChanges();
+    expect(element.innerHTML).toBe('1 &gt; 0 Professional');
+    fixture.componentInstance.label = { name: 'x', language: 'en', value: 'Terms &amp; Conditions' };
+    fixture.detectChanges();
+    expect(element.textContent).toBe('Terms & Conditions');
   });
 });
 

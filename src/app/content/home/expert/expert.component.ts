@@ -24,7 +24,8 @@ export const FALLBACK_AVATAR = './assets/images/content/e1.jpg';
 export class ExpertsComponent {
   readonly recentProfessionals$: Observable<FeaturedProfessional[]>;
   readonly labels: ScreenLabels;
-  readonly stars = [1, 2, 3, 4, 5];
+  /** Where each of the five stars stands, in the stars' drawing. */
+  readonly stars = [0, 24, 48, 72, 96];
   /** Absent until the list has arrived; the arrows do nothing until then. */
   @ViewChild(CarouselGuardDirective) guard?: CarouselGuardDirective;
 
