@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 
 const RAVI = 'bbbbbbbbbbbbbbbbbbbbbb02';
 const MEERA = 'bbbbbbbbbbbbbbbbbbbbbb06';
+const CLIENT = 'aaaaaaaaaaaaaaaaaaaaaa01';
 const VASTU = 'c20000000000000000000005';
 const CHAT_LIST = '/dashboard/professionals?queryType=1&productId=online-chat';
 const CALL_LIST = '/dashboard/professionals?queryType=0&productId=online-call';
@@ -92,6 +93,24 @@ test.describe('professionals list', () => {
     await tileOf(page, 'Acharya Meera Iyer').getByRole('link').click();
     await page.waitForURL(`**/dashboard/professionals/${MEERA}/queries/online-chat`);
     await expect(page.getByRole('heading', { name: 'Acharya Meera Iyer' })).toBeVisible();
+    // The page's own top bar follows the list's: the inner toolbar, no desktop menu bar.
+    await expect(page.locator('mat-toolbar qel-inner-toolbar')).toHaveCount(1);
+    await expect(page.locator('.ast_header_bottom')).toHaveCount(0);
+    await page.goBack();
+    await expect(tiles(page).first()).toBeVisible();
+    await expect(page.locator('mat-toolbar qel-inner-toolbar')).toHaveCount(1);
+    expect(await backend.requests('products/codes/online-chat/users')).toHaveLength(2);
+  });
+
+  test("registers the user's peer, which the login screen takes off", async ({ page, backend }) => {
+    await backend.login(page, 'client', 'client123');
+    await page.goto(CHAT_LIST);
+    await expect(tiles(page)).toHaveCount(9);
+    const peers = async () => (await (await fetch(`${backend.url}/qel-app/wqxkdn/peers`)).json()) as string[];
+    await expect.poll(peers).toContain(CLIENT);
+    await page.locator('qel-inner-toolbar').getByRole('button', { name: 'Logout' }).click();
+    await page.waitForURL('**/login?**');
+    await expect.poll(peers).not.toContain(CLIENT);
   });
 
   test('lists the sellers of a report or service and opens its intake form', async ({ page, backend }) => {

@@ -105,8 +105,9 @@ test.describe('consultation page', () => {
       await page.goto(page$(RAVI, c.code));
       await expect(status(page)).toContainText('Online');
       await page.getByRole('button', { name: c.button }).click();
-      await expect(page.getByText(c.text)).toBeVisible();
-      await page.getByRole('button', { name: 'Recharge Now' }).click();
+      const notice = page.locator('mat-snack-bar-container');
+      await expect(notice).toContainText(c.text);
+      await notice.getByRole('button', { name: 'Recharge Now' }).click();
       await page.waitForURL('**/dashboard/topup');
       expect((await backend.requests('/api/v1/chats')).filter((r) => r.method === 'POST')).toHaveLength(0);
       await ravi.close();
