@@ -15,7 +15,7 @@ Women keep a nirjala fast on Hartalika Teej, taking neither food nor water for a
 
 The worship is performed in the evening and continues through the night, with offerings of flowers, bilva leaves, fruit and sweets, the recitation of the Hartalika katha and the singing of devotional songs. Many women stay awake all night in a vigil called ratri jagran, and break the fast the next morning after a final prayer and an offering to the river.
 
-In Maharashtra the day is also known as Haritalika, and women worship images of Parvati and her friend. Although the fast is demanding, women of every age keep it with enthusiasm, and the gathering of sisters, friends and neighbours makes the night one of shared songs and stories.
+In Maharashtra the day is also known as Haritalika, and women worship images of Parvati and her friend. Although the fast is demanding, women of every age keep it with enthusiasm, and the gathering of sisters, friends and neighbours makes the night one of shared songs and stories. In astrology the fast is associated with strengthening the bonds of marriage, and it is often suggested to women whose charts show difficulties for married life, to be kept with full devotion.
 `,
   },
   {
@@ -23,7 +23,7 @@ In Maharashtra the day is also known as Haritalika, and women worship images of 
     date: '2021-09-10',
     picture: { file: 'ganesh-chaturthi.svg', alt: 'Ganesh Chaturthi modaks' },
     body: `
-Ganesh Chaturthi celebrates the birth of Ganesha, the elephant-headed god of wisdom and new beginnings and the remover of obstacles. It falls on the fourth day of the bright half of the month of Bhadrapada and begins a festival of up to ten days, which ends on Anant Chaturdashi with the immersion of the images in water.
+Ganesh Chaturthi celebrates the birth of Ganesha, the elephant-headed god of wisdom and new beginnings and the remover of obstacles. It falls on the fourth day of the bright half of the month of Bhadrapada and begins a festival of up to ten days, which ends on Anant Chaturdashi with the immersion of the images in water. It is the most important festival of Maharashtra and is also widely celebrated in Karnataka, Goa, Telangana, Andhra Pradesh and Gujarat.
 
 ## The birth of Ganesha
 
@@ -69,7 +69,7 @@ The rites include tarpan, the offering of water mixed with black sesame seeds an
 
 Food is an important part of the observance. Dishes that the ancestors were fond of are cooked and offered, and portions are set aside for crows, cows, dogs and ants, which are believed to carry the offerings to the ancestors. Brahmins and the poor are fed and given clothes and other gifts.
 
-Pitru Paksha is considered an inauspicious time for starting new ventures, buying property or holding weddings and other celebrations. It is a time for quiet remembrance and gratitude towards those who came before us; in astrology the fortnight is also seen as the time to seek relief from pitru dosha, the affliction believed to arise when ancestors have not been properly honoured.
+Pitru Paksha is considered an inauspicious time for starting new ventures, buying property or holding weddings and other celebrations. It is a time for quiet remembrance and gratitude towards those who came before us; in astrology the fortnight is also seen as the time to seek relief from pitru dosha, the affliction believed to arise when ancestors have not been properly honoured. Those who do not know the date of an ancestor's death, or who could not perform the rites on the right day, perform them on Sarva Pitru Amavasya, the last day of the fortnight, for all the ancestors together.
 `,
   },
   {
@@ -85,7 +85,7 @@ He believed in simple living and self-reliance, and the charkha, the spinning wh
 
 On Gandhi Jayanti the President, the Prime Minister and other leaders pay homage at Raj Ghat in New Delhi, where he was cremated. Prayer meetings are held across the country, with his favourite bhajan "Raghupati Raghava Raja Ram" and the hymn "Vaishnav Jan To" sung in his memory.
 
-Schools and colleges hold essay and painting competitions on his life and teachings, and many communities take part in cleanliness drives, in keeping with his belief that cleanliness is next to godliness. The day is an occasion to reflect on his message of truth, non-violence and service.
+Schools and colleges hold essay and painting competitions on his life and teachings, and many communities take part in cleanliness drives, in keeping with his belief that cleanliness is next to godliness. The day is an occasion to reflect on his message of truth, non-violence and service. The same day is also the birth anniversary of Lal Bahadur Shastri, the second Prime Minister of India, who gave the slogan Jai Jawan, Jai Kisan, and tributes are paid to him at Vijay Ghat in New Delhi.
 `,
   },
   {
@@ -93,7 +93,7 @@ Schools and colleges hold essay and painting competitions on his life and teachi
     date: '2021-10-07',
     picture: { file: 'sharad-navratri.svg', alt: 'Sharad Navratri kalash' },
     body: `
-Sharad Navratri, the nine nights of autumn, is the most important of the four Navratris of the year. It begins on the first day of the bright half of the month of Ashwin and is dedicated to the worship of the goddess Durga in her nine forms, one on each night; in 2021, because two lunar days fell together, the festival ran over eight days and ended with Dussehra on the 15th of October.
+Sharad Navratri, the nine nights of autumn, is the most important of the four Navratris of the year. It begins on the first day of the bright half of the month of Ashwin and is dedicated to the worship of the goddess Durga in her nine forms, one on each night; in 2021, because two lunar days fell together, the festival ran over eight days and ended with Dussehra on the 15th of October. Navratri is kept in different ways across India, but everywhere it is a time of worship of the goddess and of celebration of the power of good.
 
 ## The victory of the goddess
 
@@ -149,7 +149,7 @@ On Ashtami devotees gather in the pandals early in the morning for the pushpanja
 
 At the junction of Ashtami and Navami the Sandhi Puja is performed, at the moment when, according to legend, Durga killed the demons Chanda and Munda. A hundred and eight lamps are lit and a hundred and eight lotuses are offered to the goddess, and the ritual is considered the most powerful moment of the festival.
 
-In many homes in the north, Ashtami is the day of kanya pujan, when nine young girls are invited, their feet are washed and they are given a meal of puri, chana and halwa along with gifts, as living forms of the goddess. The festival continues with Navami and ends with the immersion of the images on Vijayadashami.
+In many homes in the north, Ashtami is the day of kanya pujan, when nine young girls are invited, their feet are washed and they are given a meal of puri, chana and halwa along with gifts, as living forms of the goddess. The festival continues with Navami and ends with the immersion of the images on Vijayadashami. On Dashami, the day after Navami, the images are carried to rivers and ponds for immersion in processions with drums and dancing, and families exchange sweets and greetings of Shubho Bijoya.
 `,
   },
   {
@@ -157,7 +157,7 @@ In many homes in the north, Ashtami is the day of kanya pujan, when nine young g
     date: '2021-10-15',
     picture: { file: 'dussehra.svg', alt: 'Dussehra bow and arrow' },
     body: `
-Dussehra, also called Vijayadashami, is celebrated on the tenth day of the bright half of the month of Ashwin, at the end of Navratri. It marks the victory of good over evil, and is one of the most widely celebrated festivals in India.
+Dussehra, also called Vijayadashami, is celebrated on the tenth day of the bright half of the month of Ashwin, at the end of Navratri. It marks the victory of good over evil, and is one of the most widely celebrated festivals in India. The name comes from dasha hara, the defeat of the ten-headed one, and the festival marks the beginning of the season that leads up to Diwali twenty days later.
 
 ## Rama's victory over Ravana
 
@@ -181,7 +181,7 @@ Many people worship their tools, vehicles, books and weapons on this day in the 
     date: '2021-10-19',
     picture: { file: 'sharad-purnima.svg', alt: 'Sharad Purnima moon and kheer' },
     body: `
-Sharad Purnima, the full moon of the month of Ashwin, marks the end of the monsoon and the coming of autumn. It is believed that on this night the moon shines with all its sixteen kalas, or phases, and that its rays carry healing and nourishing qualities, so the night is spent in its light.
+Sharad Purnima, the full moon of the month of Ashwin, marks the end of the monsoon and the coming of autumn. It is believed that on this night the moon shines with all its sixteen kalas, or phases, and that its rays carry healing and nourishing qualities, so the night is spent in its light. It is the only night of the year on which the moon is said to be complete in all its sixteen phases.
 
 The night is also called Kojagari Purnima, from the words "ko jagarti", who is awake? According to tradition, the goddess Lakshmi goes from house to house on this night asking this question, and blesses with prosperity those she finds awake and in worship. Homes are cleaned, lamps lit and Lakshmi is worshipped in the evening, particularly in Bengal, Odisha and Assam.
 
@@ -189,7 +189,7 @@ The most distinctive custom of the night is the preparation of kheer, rice cooke
 
 In Vrindavan the night is celebrated as Raas Purnima, when Krishna is said to have danced the Maha Raas with the gopis on the banks of the Yamuna in the moonlight, multiplying himself so that each gopi danced with him. Temples hold special celebrations and devotees sing and dance through the night.
 
-In Gujarat the night is marked with garba dancing under the moon, and in Maharashtra families gather to drink spiced milk in the moonlight. In astrology the moon is the significator of the mind, and its full strength on this night is thought to favour meditation and bring peace of mind.
+In Gujarat the night is marked with garba dancing under the moon, and in Maharashtra families gather to drink spiced milk in the moonlight. In astrology the moon is the significator of the mind, and its full strength on this night is thought to favour meditation and bring peace of mind. Many families also keep a fast on the day, worship the moon in the evening with an offering of milk and water, and break the fast with the kheer after it has stood in the moonlight.
 `,
   },
   {
@@ -197,7 +197,7 @@ In Gujarat the night is marked with garba dancing under the moon, and in Maharas
     date: '2021-10-24',
     picture: { file: 'karwa-chauth.svg', alt: 'Karwa Chauth sieve and moon' },
     body: `
-Karwa Chauth is a fast kept by married women for the long life and wellbeing of their husbands, on the fourth day of the dark half of the month of Kartik. It is especially popular in Punjab, Haryana, Rajasthan, Uttar Pradesh and Delhi, and is kept from sunrise until the moon rises, without food or water.
+Karwa Chauth is a fast kept by married women for the long life and wellbeing of their husbands, on the fourth day of the dark half of the month of Kartik. It is especially popular in Punjab, Haryana, Rajasthan, Uttar Pradesh and Delhi, and is kept from sunrise until the moon rises, without food or water. It falls about nine days before Diwali, and its arrival is one of the first signs of the festive season in the north.
 
 The day begins before dawn with sargi, a meal prepared by the mother-in-law for her daughter-in-law, with fruit, sweets, dry fruit and savoury dishes, to give her strength for the day. After sunrise the fast begins, and women spend the day dressing up in bridal finery, applying mehndi and meeting friends and relatives.
 
@@ -207,7 +207,7 @@ The name comes from karwa, the earthen pot used to offer water to the moon, and 
 
 In the evening women gather in groups, dressed in their finest clothes, to listen to the Karwa Chauth katha and exchange their decorated thalis in a circle while singing traditional songs. When the moon rises, each woman looks at it through a sieve, offers water to it from her karwa, and then looks at her husband through the sieve, after which he gives her the first sip of water and the first bite of food to break the fast.
 
-In recent years many husbands have also begun to keep the fast alongside their wives, and the festival has become a celebration of love and companionship. Markets are busy in the days before with bangles, saris, cosmetics and the special karwa pots, and the evening ends with a festive family dinner.
+In recent years many husbands have also begun to keep the fast alongside their wives, and the festival has become a celebration of love and companionship. Markets are busy in the days before with bangles, saris, cosmetics and the special karwa pots, and the evening ends with a festive family dinner. In astrology the fast is linked with the moon, the significator of the mind and of the emotional bond between husband and wife, and women take care to offer water to it at the exact time of moonrise given in the almanac.
 `,
   },
   {
@@ -215,7 +215,7 @@ In recent years many husbands have also begun to keep the fast alongside their w
     date: '2021-11-02',
     picture: { file: 'dhanteras.svg', alt: 'Dhanteras coins' },
     body: `
-Dhanteras, or Dhanatrayodashi, falls on the thirteenth day of the dark half of the month of Kartik and is the first day of the five days of Diwali. Dhan means wealth, and the day is dedicated to the worship of Lakshmi, the goddess of wealth, and of Kubera, the treasurer of the gods.
+Dhanteras, or Dhanatrayodashi, falls on the thirteenth day of the dark half of the month of Kartik and is the first day of the five days of Diwali. Dhan means wealth, and the day is dedicated to the worship of Lakshmi, the goddess of wealth, and of Kubera, the treasurer of the gods. The day is especially important for traders and jewellers, for whom it marks one of the busiest days of the year.
 
 The day is also Dhanvantari Jayanti, the birthday of Dhanvantari, the physician of the gods, who is said to have emerged from the churning of the ocean holding a pot of amrit, the nectar of immortality. For this reason the government of India observes Dhanteras as National Ayurveda Day, and practitioners of Ayurveda worship Dhanvantari for good health.
 
@@ -223,7 +223,7 @@ Buying gold, silver or new utensils on Dhanteras is believed to bring good fortu
 
 In the evening a lamp called the Yama deepam is lit outside the home, facing south, to honour Yama, the god of death. A story tells of a young prince who was destined to die on the fourth day of his marriage; his wife kept him awake all night, surrounding him with lamps and heaps of gold and silver, and the dazzling light kept Yama from entering.
 
-Homes are cleaned and decorated with rangoli and small footprints drawn with rice flour and vermilion, leading into the house, to welcome Lakshmi. As dusk falls the first lamps of Diwali are lit, and the festival of lights begins.
+Homes are cleaned and decorated with rangoli and small footprints drawn with rice flour and vermilion, leading into the house, to welcome Lakshmi. As dusk falls the first lamps of Diwali are lit, and the festival of lights begins. In astrology the day is considered favourable for purchases that are meant to last, and many people choose the exact hour of their shopping according to the muhurat given in the almanac for Dhanteras.
 `,
   },
   {
@@ -239,7 +239,7 @@ On the morning of Narak Chaturdashi, particularly in south India and Maharashtra
 
 In the north the day is known as Roop Chaudas, and women take special care of their beauty, while in the evening fourteen lamps are lit around the home to ward off evil and to remember the ancestors. In Goa effigies of Narakasura are made and burnt at dawn, and in Bengal the day is Bhoot Chaturdashi, when fourteen lamps are lit to keep away evil spirits.
 
-In the south, Deepavali itself is celebrated on this day, with new clothes, sweets and fireworks in the early morning. Everywhere the day prepares for the great night of Lakshmi Puja that follows.
+In the south, Deepavali itself is celebrated on this day, with new clothes, sweets and fireworks in the early morning. Everywhere the day prepares for the great night of Lakshmi Puja that follows. The day is also dedicated to Hanuman in some regions, and in Gujarat it is called Kali Chaudas, when people pray for protection from evil and pay respects to the goddess Kali.
 `,
   },
   {
@@ -247,7 +247,7 @@ In the south, Deepavali itself is celebrated on this day, with new clothes, swee
     date: '2021-11-04',
     picture: { file: 'diwali.svg', alt: 'Diwali lamps' },
     body: `
-Diwali, or Deepavali, the festival of lights, is the most widely celebrated festival of India. It falls on the new moon of the month of Kartik, in October or November, and is the third and central day of a five-day festival that runs from Dhanteras to Bhai Dooj. The name comes from the Sanskrit deepavali, a row of lamps.
+Diwali, or Deepavali, the festival of lights, is the most widely celebrated festival of India. It falls on the new moon of the month of Kartik, in October or November, and is the third and central day of a five-day festival that runs from Dhanteras to Bhai Dooj. The name comes from the Sanskrit deepavali, a row of lamps. It is a public holiday across India and one of the most important days of the year for Hindus, Jains, Sikhs and many Buddhists.
 
 ## The stories of Diwali
 
@@ -297,7 +297,7 @@ In 2021 Diwali was celebrated with great joy after a difficult year of the pande
     date: '2021-11-05',
     picture: { file: 'govardhan-puja.svg', alt: 'Govardhan Puja hill' },
     body: `
-Govardhan Puja, also called Annakut, is celebrated on the first day of the bright half of the month of Kartik, the day after Diwali. It commemorates the day on which Krishna lifted the Govardhan hill to protect the people of Vrindavan from the fury of Indra, the god of rain.
+Govardhan Puja, also called Annakut, is celebrated on the first day of the bright half of the month of Kartik, the day after Diwali. It commemorates the day on which Krishna lifted the Govardhan hill to protect the people of Vrindavan from the fury of Indra, the god of rain. In the Braj region around Mathura it is one of the most important days of the year, when thousands of devotees visit Govardhan.
 
 The people of Vrindavan used to hold a great annual offering to Indra, hoping for good rains. The young Krishna persuaded them instead to worship the Govardhan hill, which provided grass for their cattle and water for their fields. Angered, Indra sent torrential rains and storms for seven days, and Krishna lifted the hill on the little finger of his left hand, sheltering all the people and their cattle beneath it until Indra admitted his defeat.
 
@@ -305,7 +305,7 @@ On the day, devotees make a small hill of cow dung or of food, decorated with fl
 
 The name Annakut means a mountain of food. Temples and households prepare a great variety of vegetarian dishes, sometimes fifty-six or even a hundred and eight, called chhappan bhog, and arrange them in a mound before the deity as an offering. The food is later shared among devotees, and the sight of the heaped offerings in temples of the Pushtimarg and ISKCON traditions is one of the highlights of the festival.
 
-Cattle are also honoured on the day, bathed, decorated and fed, in gratitude for their part in the life of the farmer. In Gujarat the day is the first day of the new year, Bestu Varas, and in Maharashtra it is celebrated as Bali Pratipada, the day on which King Mahabali returned to visit his people.
+Cattle are also honoured on the day, bathed, decorated and fed, in gratitude for their part in the life of the farmer. In Gujarat the day is the first day of the new year, Bestu Varas, and in Maharashtra it is celebrated as Bali Pratipada, the day on which King Mahabali returned to visit his people. In many homes of the Braj region the hill is shaped from cow dung in the courtyard and decorated with flowers, small lamps and tiny figures of cows and cowherds, and the family sings songs of Krishna as it walks around it.
 `,
   },
   {
@@ -321,7 +321,7 @@ Another story tells that Krishna, after killing Narakasura, visited his sister S
 
 On the day sisters invite their brothers home and prepare a thali with roli, rice, a lamp, sweets and a coconut. They apply a tilak, perform aarti and feed their brothers sweets, and the brothers give them gifts in return. In Bengal the sister applies a phonta of sandal paste on her brother's forehead with her little finger, reciting a traditional verse for his protection.
 
-A festive meal follows, often with the brother's favourite dishes. Sisters who live far from their brothers send their wishes and gifts, and the day brings families together once more before the end of the festive season.
+A festive meal follows, often with the brother's favourite dishes. Sisters who live far from their brothers send their wishes and gifts, and the day brings families together once more before the end of the festive season. Brothers who have no sister often receive the tilak from a cousin or a close friend, and sisters with no brother offer their prayers to the moon, so that no one is left out of the day.
 `,
   },
   {
@@ -329,7 +329,7 @@ A festive meal follows, often with the brother's favourite dishes. Sisters who l
     date: '2021-11-10',
     picture: { file: 'chhath-puja.svg', alt: 'Chhath Puja sun rising over water' },
     body: `
-Chhath Puja is an ancient festival dedicated to Surya, the sun god, and to Chhathi Maiya, the goddess believed to be his sister. It is celebrated six days after Diwali, on the sixth day of the bright half of the month of Kartik, and is most important in Bihar, Jharkhand, eastern Uttar Pradesh and the Terai of Nepal. In 2021 the main day of offering fell on the 10th of November.
+Chhath Puja is an ancient festival dedicated to Surya, the sun god, and to Chhathi Maiya, the goddess believed to be his sister. It is celebrated six days after Diwali, on the sixth day of the bright half of the month of Kartik, and is most important in Bihar, Jharkhand, eastern Uttar Pradesh and the Terai of Nepal. In 2021 the main day of offering fell on the 10th of November. It is one of the very few Hindu festivals in which the setting sun is worshipped as well as the rising sun.
 
 ## Four days of devotion
 
@@ -359,7 +359,7 @@ Devotees fast on the day and worship Vishnu in the evening, often drawing an ima
 
 The day is also marked by Tulsi Vivah, the ceremonial marriage of the tulsi plant, revered as a form of Lakshmi, to Vishnu in the form of the shaligram stone or to Krishna. The tulsi plant is decorated as a bride with a red sari and ornaments, and the wedding is performed with all the rites of a Hindu marriage, often by families who have no daughter, as an act of great merit.
 
-In Pandharpur in Maharashtra the day is celebrated as Kartiki Ekadashi, when pilgrims again walk to the temple of Vithoba, and in Pushkar in Rajasthan the famous camel fair begins around this time, ending with the full moon of Kartik Purnima.
+In Pandharpur in Maharashtra the day is celebrated as Kartiki Ekadashi, when pilgrims again walk to the temple of Vithoba, and in Pushkar in Rajasthan the famous camel fair begins around this time, ending with the full moon of Kartik Purnima. Sugarcane is specially associated with the day, and in many homes of the north the worship takes place under a canopy made of sugarcane stalks, with seasonal fruit and vegetables offered to Vishnu.
 `,
   },
   {
@@ -367,7 +367,7 @@ In Pandharpur in Maharashtra the day is celebrated as Kartiki Ekadashi, when pil
     date: '2021-11-19',
     picture: { file: 'guru-nanak-jayanti.svg', alt: 'Guru Nanak Jayanti pennant' },
     body: `
-Guru Nanak Jayanti, also called Gurpurab or Prakash Utsav, celebrates the birth of Guru Nanak Dev, the founder of Sikhism and the first of the ten Sikh Gurus. It is celebrated on the full moon of the month of Kartik, which in 2021 fell on the 19th of November, the 552nd anniversary of his birth.
+Guru Nanak Jayanti, also called Gurpurab or Prakash Utsav, celebrates the birth of Guru Nanak Dev, the founder of Sikhism and the first of the ten Sikh Gurus. It is celebrated on the full moon of the month of Kartik, which in 2021 fell on the 19th of November, the 552nd anniversary of his birth. It is one of the most important days of the Sikh calendar and is celebrated by Sikhs around the world.
 
 Guru Nanak was born in 1469 in Talwandi, now Nankana Sahib in Pakistan. From an early age he questioned empty rituals and divisions of caste, and after a spiritual experience at the age of thirty he declared that there is no Hindu and no Muslim, only the one God who is present in everyone. He travelled widely across India, Tibet and Arabia to spread his message.
 
@@ -385,7 +385,7 @@ On the day itself, prayers begin in the early hours with Asa di Var, the morning
     date: '2021-12-25',
     picture: { file: 'christmas.svg', alt: 'Christmas tree with a star' },
     body: `
-Christmas celebrates the birth of Jesus Christ and is observed by Christians around the world on the 25th of December. In India it is a public holiday and is celebrated not only by the Christian community, which is especially large in Kerala, Goa, Tamil Nadu and the north-east, but by people of every faith.
+Christmas celebrates the birth of Jesus Christ and is observed by Christians around the world on the 25th of December. In India it is a public holiday and is celebrated not only by the Christian community, which is especially large in Kerala, Goa, Tamil Nadu and the north-east, but by people of every faith. Christmas is also a time of family reunions, when people who live away from home travel back to spend the holidays with their families.
 
 According to the Gospels, Jesus was born in a stable in Bethlehem to Mary and Joseph, who had come to the town for a census and found no room at the inn. Angels announced his birth to shepherds in the fields, and wise men from the east followed a star to find him and offered gifts of gold, frankincense and myrrh.
 
@@ -395,7 +395,7 @@ In the weeks of Advent before Christmas, homes and churches are decorated with s
 
 On Christmas Eve churches hold Midnight Mass, with carols, readings and the celebration of the birth of Jesus, and churches across the country are filled with worshippers. On Christmas Day families gather for a festive meal, which in India may include plum cake, kulkuls, neureos and other sweets in Goa, and appams and stew in Kerala, and exchange gifts with one another.
 
-Santa Claus, who brings gifts to children, is a favourite figure of the season, and schools and offices hold Christmas parties. Many people also use the season to help those in need, with food, clothes and gifts given to the poor, in keeping with the spirit of love and peace that Christmas proclaims.
+Santa Claus, who brings gifts to children, is a favourite figure of the season, and schools and offices hold Christmas parties. Many people also use the season to help those in need, with food, clothes and gifts given to the poor, in keeping with the spirit of love and peace that Christmas proclaims. Many churches and schools stage nativity plays in the days before Christmas, and in cities such as Kolkata, Mumbai and Shillong streets are lit up and markets are crowded with shoppers buying cakes, stars and decorations.
 `,
   },
 ];

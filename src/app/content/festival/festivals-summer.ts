@@ -15,7 +15,7 @@ One of the best-loved stories of the day is that of Sudama, Krishna's poor child
 
 Buying gold and silver on Akshaya Tritiya is a widespread custom, as it is believed that wealth acquired on this day will keep growing. Jewellers stay open late and families buy coins, ornaments or even a small piece of gold as a token. Many people also choose the day to buy property or vehicles, to start a business, to hold a wedding or to lay the foundation of a house.
 
-The day is equally important for giving. Donations of food, water, clothes, fans and umbrellas, suited to the heat of the season, are made to the needy, and Vishnu and Lakshmi are worshipped in the home. For Jains the day marks the end of the year-long fast of the first Tirthankara, Rishabhadeva, who broke it with sugarcane juice, and it is kept with fasting and prayer.
+The day is equally important for giving. Donations of food, water, clothes, fans and umbrellas, suited to the heat of the season, are made to the needy, and Vishnu and Lakshmi are worshipped in the home. For Jains the day marks the end of the year-long fast of the first Tirthankara, Rishabhadeva, who broke it with sugarcane juice, and it is kept with fasting and prayer. Farmers in many regions begin ploughing for the new season on this day, and in Odisha the construction of the chariots for the Rath Yatra of Puri begins on Akshaya Tritiya.
 `,
   },
   {
@@ -23,7 +23,7 @@ The day is equally important for giving. Donations of food, water, clothes, fans
     date: '2021-05-14',
     picture: { file: 'eid-ul-fitr.svg', alt: 'Eid ul-Fitr lantern and crescent moon' },
     body: `
-Eid ul-Fitr, the festival of breaking the fast, marks the end of Ramzan, the holy month of fasting for Muslims. It falls on the first day of the month of Shawwal in the Islamic lunar calendar and begins with the sighting of the new crescent moon; in India it was celebrated on the 14th of May in 2021.
+Eid ul-Fitr, the festival of breaking the fast, marks the end of Ramzan, the holy month of fasting for Muslims. It falls on the first day of the month of Shawwal in the Islamic lunar calendar and begins with the sighting of the new crescent moon; in India it was celebrated on the 14th of May in 2021. As the Islamic calendar is lunar, Eid moves about eleven days earlier in the solar year each year.
 
 ## The month of Ramzan
 
@@ -37,7 +37,7 @@ On the morning of Eid Muslims bathe, wear new or their best clothes and gather f
 
 After the prayer people embrace one another, visit relatives and friends and share festive food. Sheer khurma, a rich dish of vermicelli cooked in milk with dates and dry fruit, is made in almost every home, along with biryani, kebabs and sweets. Children receive gifts and money called eidi from their elders, and the celebrations often continue for two or three days.
 
-In 2021 the prayers were offered largely at home, as large gatherings were not allowed during the pandemic, but families marked the day with the same spirit of gratitude, generosity and goodwill.
+In 2021 the prayers were offered largely at home, as large gatherings were not allowed during the pandemic, but families marked the day with the same spirit of gratitude, generosity and goodwill. Neighbours of every faith are often invited to share the Eid meal, and the plates of sheer khurma and sweets that are sent from house to house make the day a celebration for whole neighbourhoods.
 `,
   },
   {
@@ -45,7 +45,7 @@ In 2021 the prayers were offered largely at home, as large gatherings were not a
     date: '2021-05-26',
     picture: { file: 'buddha-purnima.svg', alt: 'Buddha Purnima bodhi leaf' },
     body: `
-Buddha Purnima, also called Vesak or Buddha Jayanti, is the most sacred day of the Buddhist calendar. It falls on the full moon of the month of Vaishakh and commemorates three events in the life of Gautama Buddha: his birth at Lumbini, his enlightenment under the bodhi tree at Bodh Gaya, and his passing into parinirvana at Kushinagar.
+Buddha Purnima, also called Vesak or Buddha Jayanti, is the most sacred day of the Buddhist calendar. It falls on the full moon of the month of Vaishakh and commemorates three events in the life of Gautama Buddha: his birth at Lumbini, his enlightenment under the bodhi tree at Bodh Gaya, and his passing into parinirvana at Kushinagar. It is a public holiday in India, and is also celebrated in Nepal, Sri Lanka, Bhutan and the countries of South-East Asia.
 
 Siddhartha Gautama was born a prince of the Shakya clan around the sixth century BCE. Moved by the sight of old age, sickness and death, he left his palace in search of the cause of suffering. After years of austerity he chose the middle way, and at the age of thirty-five, meditating under a pipal tree, he attained enlightenment and became the Buddha, the awakened one.
 
@@ -53,7 +53,7 @@ He spent the rest of his life teaching the Four Noble Truths and the Eightfold P
 
 On Buddha Purnima Buddhists visit monasteries and temples, offer flowers, candles and incense before images of the Buddha and listen to sermons by monks. Many observe the eight precepts for the day, wear white and eat only vegetarian food. The bodhi tree at Bodh Gaya is decorated with prayer flags, and its roots are watered with milk and scented water.
 
-Acts of kindness are an essential part of the day. Food is shared with the poor, caged birds and animals are set free, and people try to practise compassion towards all living beings. In Sikkim, Ladakh and the north-east, and in cities such as Sarnath and Kushinagar, there are processions, chanting and exhibitions on the life of the Buddha.
+Acts of kindness are an essential part of the day. Food is shared with the poor, caged birds and animals are set free, and people try to practise compassion towards all living beings. In Sikkim, Ladakh and the north-east, and in cities such as Sarnath and Kushinagar, there are processions, chanting and exhibitions on the life of the Buddha. In Bodh Gaya the Mahabodhi temple, built beside the descendant of the original bodhi tree, is lit with thousands of lamps, and pilgrims from Sri Lanka, Thailand, Myanmar, Japan and Tibet gather to pray together.
 `,
   },
   {
@@ -69,7 +69,7 @@ The banyan tree, vat in Sanskrit, is at the centre of the worship. It is long-li
 
 On the day women dress in bright saris, often red or green, and go in groups to a banyan tree. They offer water, flowers, fruits and sweets, tie a cotton thread around the trunk as they walk around it seven or more times, and listen to the story of Savitri. Many keep a fast from sunrise until the worship is complete, or through the whole day.
 
-The fast is also a time for women of a neighbourhood to come together, share the offerings and exchange good wishes. Many now plant and care for a banyan sapling on the day, in keeping with the festival's respect for trees and nature.
+The fast is also a time for women of a neighbourhood to come together, share the offerings and exchange good wishes. Many now plant and care for a banyan sapling on the day, in keeping with the festival's respect for trees and nature. In the north, where the fast falls on the new moon, it is also kept with the worship of the banyan and the reading of Savitri's story, and women who cannot reach a tree worship a branch of it at home.
 `,
   },
   {
@@ -77,7 +77,7 @@ The fast is also a time for women of a neighbourhood to come together, share the
     date: '2021-07-12',
     picture: { file: 'rath-yatra.svg', alt: 'Rath Yatra chariot wheel' },
     body: `
-Rath Yatra, the chariot festival, is held every year at Puri in Odisha on the second day of the bright half of the month of Ashadh. On this day Jagannath, a form of Krishna, his brother Balabhadra and their sister Subhadra leave their temple and travel in three great wooden chariots to the Gundicha temple, about three kilometres away.
+Rath Yatra, the chariot festival, is held every year at Puri in Odisha on the second day of the bright half of the month of Ashadh. On this day Jagannath, a form of Krishna, his brother Balabhadra and their sister Subhadra leave their temple and travel in three great wooden chariots to the Gundicha temple, about three kilometres away. It is one of the oldest chariot festivals in the world and draws hundreds of thousands of pilgrims to Puri every year.
 
 The chariots are built anew every year from specially chosen wood. Jagannath's chariot, Nandighosa, has sixteen wheels and stands about forty-five feet high, covered in red and yellow cloth; Balabhadra's Taladhwaja and Subhadra's Darpadalana are only a little smaller. Hundreds of carpenters work for weeks to build them following rules that have been handed down for centuries.
 
@@ -87,7 +87,7 @@ On the morning of the festival the deities are brought out of the temple in a rh
 
 The deities stay at the Gundicha temple for seven days and then return in the Bahuda Yatra, stopping on the way to eat poda pitha, a baked rice cake, offered by the people. Pulling or even touching the ropes of the chariots is believed to bring great merit, and the festival is one of the few occasions on which people of every faith and background can see Jagannath.
 
-Rath Yatras are now held in many cities of India and abroad, in Ahmedabad, Kolkata and London among others. In 2021, because of the pandemic, the festival at Puri was held without public participation, with the chariots pulled by the temple's servitors and the rituals broadcast live to devotees watching from home.
+Rath Yatras are now held in many cities of India and abroad, in Ahmedabad, Kolkata and London among others. In 2021, because of the pandemic, the festival at Puri was held without public participation, with the chariots pulled by the temple's servitors and the rituals broadcast live to devotees watching from home. The festival is also a time of great celebration in the city of Puri, with devotional music, food stalls and crowds of pilgrims from across India, and the sight of the great chariots moving slowly down the road is remembered by everyone who sees it.
 `,
   },
   {
@@ -103,7 +103,7 @@ Devotees fast on the ekadashi, many without grains or pulses, and worship Vishnu
 
 In Maharashtra the day is the culmination of the great Pandharpur Wari. Hundreds of thousands of pilgrims, the warkaris, walk for about three weeks from Alandi and Dehu, carrying the palanquins of the saints Dnyaneshwar and Tukaram and singing their abhangs, to reach the temple of Vithoba at Pandharpur on Ashadhi Ekadashi. The Chief Minister of the state performs the first puja of the day.
 
-In 2021 the Wari was held in a reduced form, with the palanquins carried to Pandharpur by bus and only a few pilgrims permitted, but the devotion of the warkaris who kept the day at home, singing the names of Vithoba and Rakhumai, remained the same.
+In 2021 the Wari was held in a reduced form, with the palanquins carried to Pandharpur by bus and only a few pilgrims permitted, but the devotion of the warkaris who kept the day at home, singing the names of Vithoba and Rakhumai, remained the same. In astrology the months of Chaturmas are often recommended for study, charity and spiritual practice, and many people choose this time to begin a remedy or a course of prayers suggested for their chart.
 `,
   },
   {
@@ -111,7 +111,7 @@ In 2021 the Wari was held in a reduced form, with the palanquins carried to Pand
     date: '2021-07-21',
     picture: { file: 'bakrid.svg', alt: 'Bakrid lantern and crescent moon' },
     body: `
-Bakrid, or Eid al-Adha, the festival of sacrifice, is celebrated on the tenth day of Dhul Hijjah, the last month of the Islamic calendar. It comes at the end of the Hajj, the annual pilgrimage to Mecca, and is one of the two most important festivals of Islam, along with Eid ul-Fitr.
+Bakrid, or Eid al-Adha, the festival of sacrifice, is celebrated on the tenth day of Dhul Hijjah, the last month of the Islamic calendar. It comes at the end of the Hajj, the annual pilgrimage to Mecca, and is one of the two most important festivals of Islam, along with Eid ul-Fitr. It is also called Eid-ul-Zuha or Bakr-Eid in India, and it falls about seventy days after Eid ul-Fitr.
 
 The festival remembers the faith of the Prophet Ibrahim, known to Jews and Christians as Abraham. In a dream God asked him to sacrifice what was dearest to him, his son Ismail. Ibrahim was ready to obey, but as he was about to make the sacrifice God placed a ram in the boy's stead, and the story is told as a lesson in complete trust and submission to God.
 
@@ -119,7 +119,7 @@ On the morning of Bakrid Muslims bathe, wear their best clothes and go to the mo
 
 The meat of the sacrifice is divided into three parts: one for the family, one for relatives and friends, and one for the poor and needy, so that no one is left without a festive meal. This sharing is at the heart of the festival, which teaches that wealth is given to be shared.
 
-The day is spent visiting family and friends, exchanging greetings of "Eid Mubarak" and enjoying dishes such as biryani, kebabs, haleem and sweet sewaiyan. In 2021 governments asked people to celebrate at home and to keep gatherings small because of the pandemic, and many families sent their greetings and gifts online.
+The day is spent visiting family and friends, exchanging greetings of "Eid Mubarak" and enjoying dishes such as biryani, kebabs, haleem and sweet sewaiyan. In 2021 governments asked people to celebrate at home and to keep gatherings small because of the pandemic, and many families sent their greetings and gifts online. Those who are able to make the journey to Mecca perform the Hajj in the days before Eid, and families at home follow the pilgrimage with prayers, fasting on the day of Arafah, the day before the festival.
 `,
   },
   {
@@ -127,7 +127,7 @@ The day is spent visiting family and friends, exchanging greetings of "Eid Mubar
     date: '2021-07-24',
     picture: { file: 'guru-purnima.svg', alt: 'Guru Purnima open book and lamp' },
     body: `
-Guru Purnima is the day on which disciples honour their teachers. It falls on the full moon of the month of Ashadh and is also called Vyasa Purnima, as it is the birthday of Ved Vyasa, the sage who divided the Vedas into four, composed the Mahabharata and wrote the Puranas, and who is regarded as the first guru of the tradition.
+Guru Purnima is the day on which disciples honour their teachers. It falls on the full moon of the month of Ashadh and is also called Vyasa Purnima, as it is the birthday of Ved Vyasa, the sage who divided the Vedas into four, composed the Mahabharata and wrote the Puranas, and who is regarded as the first guru of the tradition. The full moon of Ashadh falls in the middle of the monsoon, when in older times wandering monks stopped their travels and settled with their disciples for the rainy season.
 
 The word guru is explained as the one who removes darkness, gu meaning darkness and ru its remover. In Indian tradition the guru is not only a teacher of subjects but a guide who leads the student from ignorance to knowledge, and the relationship between guru and shishya is one of deep respect and devotion.
 
@@ -135,7 +135,7 @@ For Buddhists the day marks the first sermon of the Buddha at Sarnath, five week
 
 On Guru Purnima disciples visit their spiritual teachers, offer flowers, fruits and gifts and seek their blessings. Ashrams hold special satsangs, readings and meditations, and many people take up new spiritual practices on the day. Students in schools and colleges, and pupils of music and dance, honour their teachers with small ceremonies and performances.
 
-In astrology the full moon of Ashadh is considered a favourable time for study and for beginning to learn a new discipline, and Jupiter, the planet of wisdom and teachers, is specially worshipped. For many families the day is also an occasion to remember parents and elders as their first teachers.
+In astrology the full moon of Ashadh is considered a favourable time for study and for beginning to learn a new discipline, and Jupiter, the planet of wisdom and teachers, is specially worshipped. For many families the day is also an occasion to remember parents and elders as their first teachers. In schools of classical music and dance the day is kept with a guru vandana, in which pupils perform for their teacher and offer flowers and sweets, renewing a bond that often lasts a lifetime.
 `,
   },
   {
@@ -151,7 +151,7 @@ Green is the colour of the day. Women wear green saris and bangles, apply intric
 
 Swings are hung from the branches of trees and decorated with flowers, and women take turns swinging while singing traditional Teej songs about the rains, love and the longing of separated lovers. Many keep a fast through the day and worship Parvati in the evening, and ghevar, a honeycomb-like sweet soaked in syrup, is the special sweet of the season.
 
-In Jaipur a grand procession of Teej Mata is taken out from the City Palace with elephants, camels, folk dancers and musicians, drawing crowds of visitors. The festival ends with the sharing of food and gifts and the hope of a good harvest brought by the rains.
+In Jaipur a grand procession of Teej Mata is taken out from the City Palace with elephants, camels, folk dancers and musicians, drawing crowds of visitors. The festival ends with the sharing of food and gifts and the hope of a good harvest brought by the rains. Teej also marks the start of a season of festivals, and the saying goes that it brings the festivals of the year in with it, to be followed by Raksha Bandhan, Janmashtami and the others that come after.
 `,
   },
   {
@@ -167,7 +167,7 @@ On Nag Panchami women draw images of serpents with sandal paste or turmeric on t
 
 In astrology the worship of the nagas is recommended for those whose charts show Kaal Sarp dosha, a configuration in which all the planets lie between Rahu and Ketu, and special prayers are offered for its relief at temples such as Trimbakeshwar near Nashik and the Nagvasuki temple in Prayagraj.
 
-The festival also carries a message of respect for nature. Snakes keep the population of rats and other pests in check and protect the harvest, and many wildlife groups use the day to remind people that snakes should be protected, not harmed, and that offering milk to captured snakes is harmful to them.
+The festival also carries a message of respect for nature. Snakes keep the population of rats and other pests in check and protect the harvest, and many wildlife groups use the day to remind people that snakes should be protected, not harmed, and that offering milk to captured snakes is harmful to them. In Maharashtra, Karnataka and Bengal the day has its own local traditions, including the worship of the snake goddess Manasa, to whom songs and offerings are made for the protection of the family through the rains.
 `,
   },
   {
@@ -175,7 +175,7 @@ The festival also carries a message of respect for nature. Snakes keep the popul
     date: '2021-08-15',
     picture: { file: 'independence-day.svg', alt: 'Independence Day flag of India' },
     body: `
-Independence Day celebrates the end of British rule and the birth of free India at midnight on the 15th of August 1947. In 2021 India completed seventy-four years of independence and began the celebrations of seventy-five years, the Azadi ka Amrit Mahotsav.
+Independence Day celebrates the end of British rule and the birth of free India at midnight on the 15th of August 1947. In 2021 India completed seventy-four years of independence and began the celebrations of seventy-five years, the Azadi ka Amrit Mahotsav. It is one of India's three national holidays, and it is celebrated in every state and union territory.
 
 ## The road to freedom
 
@@ -187,7 +187,7 @@ On the morning of the 15th the Prime Minister hoists the national flag at the Re
 
 Across India the flag is hoisted at government buildings, schools, colleges and housing societies, followed by patriotic songs, speeches and the distribution of sweets. Children dress up as freedom fighters, and cultural programmes celebrate the variety of the country's languages, dances and traditions.
 
-Kite flying is a popular custom of the day in Delhi and many northern cities, where the sky fills with kites in the colours of the flag, a symbol of the freedom that was won. In the evening, public buildings are lit up in saffron, white and green. The day is a national holiday, and a time to remember that freedom is kept alive by the responsibility of every citizen.
+Kite flying is a popular custom of the day in Delhi and many northern cities, where the sky fills with kites in the colours of the flag, a symbol of the freedom that was won. In the evening, public buildings are lit up in saffron, white and green. The day is a national holiday, and a time to remember that freedom is kept alive by the responsibility of every citizen. In many towns the evening is also marked by cultural programmes and by the lighting of lamps in memory of those who gave their lives for freedom.
 `,
   },
   {
@@ -203,7 +203,7 @@ During the first ten days of Muharram Shia Muslims hold majlis, gatherings at wh
 
 On Ashura processions are taken out through the streets carrying tazias, ornate replicas of the tomb of Imam Hussain made of bamboo, paper and tinsel, along with standards and a riderless horse called duldul. Participants beat their chests in mourning, and in Lucknow, Hyderabad and other cities the processions draw large crowds of people of all faiths.
 
-For many Sunni Muslims Ashura is also the day on which God saved Musa, known to Jews and Christians as Moses, and his people from the Pharaoh, and it is kept with a voluntary fast. In 2021 the processions were restricted because of the pandemic, and most of the observances were held at home or in small gatherings.
+For many Sunni Muslims Ashura is also the day on which God saved Musa, known to Jews and Christians as Moses, and his people from the Pharaoh, and it is kept with a voluntary fast. In 2021 the processions were restricted because of the pandemic, and most of the observances were held at home or in small gatherings. The month of Muharram is also the start of the Islamic new year, and for many families it is a time of reflection rather than festivity, with special prayers and the reading of accounts of the events of Karbala.
 `,
   },
   {
@@ -211,7 +211,7 @@ For many Sunni Muslims Ashura is also the day on which God saved Musa, known to 
     date: '2021-08-21',
     picture: { file: 'onam.svg', alt: 'Onam pookalam of flowers' },
     body: `
-Onam is the great festival of Kerala, celebrated in the Malayalam month of Chingam, at the end of the monsoon and the start of the harvest. The celebrations run over ten days from Atham to Thiruvonam, the main day, which in 2021 fell on the 21st of August. It is a festival that is kept by every Malayali, of every faith.
+Onam is the great festival of Kerala, celebrated in the Malayalam month of Chingam, at the end of the monsoon and the start of the harvest. The celebrations run over ten days from Atham to Thiruvonam, the main day, which in 2021 fell on the 21st of August. It is a festival that is kept by every Malayali, of every faith. The festival is so much a part of Kerala's life that the state declares it its official festival and holds a week of celebrations in its towns.
 
 ## The return of Mahabali
 
@@ -231,7 +231,7 @@ Onam is also a festival of games and performances. Vallamkali, the snake-boat ra
     date: '2021-08-22',
     picture: { file: 'raksha-bandhan.svg', alt: 'Raksha Bandhan rakhi' },
     body: `
-Raksha Bandhan celebrates the bond between brothers and sisters. It falls on the full moon of the month of Shravan, and its name means the bond of protection. On this day a sister ties a rakhi, a decorated thread, around her brother's wrist and prays for his wellbeing, and the brother promises to protect her and gives her a gift.
+Raksha Bandhan celebrates the bond between brothers and sisters. It falls on the full moon of the month of Shravan, and its name means the bond of protection. On this day a sister ties a rakhi, a decorated thread, around her brother's wrist and prays for his wellbeing, and the brother promises to protect her and gives her a gift. The same full moon is also kept as Narali Purnima by the fishing communities of the western coast, who offer coconuts to the sea at the end of the monsoon.
 
 ## Stories of the rakhi
 
@@ -251,7 +251,7 @@ Today the festival has grown beyond brothers and sisters by birth. Sisters tie r
     date: '2021-08-30',
     picture: { file: 'janmashtami.svg', alt: 'Janmashtami flute and peacock feather' },
     body: `
-Krishna Janmashtami celebrates the birth of Krishna, the eighth incarnation of Vishnu, on the eighth day of the dark half of the month of Bhadrapada. Krishna is among the most beloved figures of Hindu devotion, worshipped as the mischievous child of Gokul, the flute-playing cowherd of Vrindavan, the wise friend and charioteer of Arjuna and the teacher of the Bhagavad Gita.
+Krishna Janmashtami celebrates the birth of Krishna, the eighth incarnation of Vishnu, on the eighth day of the dark half of the month of Bhadrapada. Krishna is among the most beloved figures of Hindu devotion, worshipped as the mischievous child of Gokul, the flute-playing cowherd of Vrindavan, the wise friend and charioteer of Arjuna and the teacher of the Bhagavad Gita. In some regions it is also called Gokulashtami, after the village in which Krishna spent his childhood.
 
 ## The story of his birth
 
