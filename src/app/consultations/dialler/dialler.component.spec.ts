@@ -199,7 +199,13 @@ describe('DiallerComponent', () => {
 
     stranger.openNow();
     stranger.receive({ event: 'callEnd' });
+    // A chat from the caller during the call is not call control either.
+    const chat = new FakeDataConnection(CLIENT, { chatId: 'chat1' });
+    peer.emit('connection', chat.asConnection());
+    chat.openNow();
+    chat.receive({ event: 'callEnd' });
     expect(dialler.activeCall).toBe(true);
+    expect(dialler.dataConnection).toBe(control.asConnection());
 
     control.openNow();
     control.receive({ event: 'callEnd' });
