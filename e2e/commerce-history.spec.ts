@@ -34,6 +34,7 @@ test.describe('order history', () => {
     await page.goto('/dashboard/orderhistory');
 
     await expect(page.getByRole('tab')).toHaveText(['Tiravo', 'Topups', 'Reports']);
+    await expect(page.locator('.mat-mdc-tab-body-active tbody tr')).toHaveCount(2);
     const tiravo = await tableRows(page);
     expect(tiravo.map((row) => [row[0], row[1], row[8]])).toEqual([
       [SERVICE_ORDER.slice(18), 'Vastu Consultation', 'Acharya Meera Iyer'],
@@ -44,14 +45,17 @@ test.describe('order history', () => {
     expect(await headings(page)).toHaveLength(11);
 
     await page.getByRole('tab', { name: 'Topups' }).click();
-    await expect(page.locator('.mat-mdc-tab-body-active tbody tr')).toHaveCount(1);
+    const topups = page.locator('.mat-mdc-tab-body-active tbody tr');
     // The pack's title is markup; it shows as text.
-    expect((await tableRows(page))[0].slice(0, 2)).toEqual([order(1).slice(18), '₹2,000']);
+    await expect(topups.first().locator('td').nth(1)).toHaveText('₹2,000');
+    await expect(topups).toHaveCount(1);
+    expect((await tableRows(page))[0][0]).toBe(order(1).slice(18));
 
     await page.getByRole('tab', { name: 'Reports' }).click();
     // The unpaid report order and the consultation orders are in no tab.
-    await expect(page.locator('.mat-mdc-tab-body-active tbody tr')).toHaveCount(1);
-    expect((await tableRows(page))[0][1]).toBe('Career Report');
+    const reports = page.locator('.mat-mdc-tab-body-active tbody tr');
+    await expect(reports.first().locator('td').nth(1)).toHaveText('Career Report');
+    await expect(reports).toHaveCount(1);
     expect(await backend.requests('/api/v1/orders')).toHaveLength(1);
 
     await page.getByRole('tab', { name: 'Tiravo' }).click();
