@@ -284,6 +284,7 @@ test.describe('home page', () => {
       await page.goto('/dashboard/home');
       await expect(activeSlide(page)).toBeVisible();
       await expect(page.locator('qel-expert slide.active')).toBeVisible();
+      await expect(page.locator('app-testi slide.active')).toBeAttached();
       await expectAccessible(page);
       const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
       expect(overflow).toBeLessThanOrEqual(0);
