@@ -45,6 +45,25 @@ test.describe('what a first visit fetches', () => {
   });
 });
 
+test.describe('the loading notice', () => {
+  test('gives way to the app, or to the failure message when the app cannot start', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
+    await page.goto('/login');
+    await expect(page.getByRole('heading', { level: 1, name: 'Login' })).toBeVisible();
+    await expect(page.getByText('Loading…')).toHaveCount(0);
+
+    await backend.fault({ method: 'GET', path: 'resources/screen-resources', status: 500 });
+    await page.goto('/login');
+    await expect(page.getByRole('alert')).toContainText('could not start');
+    await expect(page.getByText('Loading…')).toHaveCount(0);
+    // The failed start is written to the console on purpose.
+    consoleErrors.length = 0;
+  });
+});
+
 test.describe('the registration page', () => {
   test('fetches the phone library when a phone field is first used, and then judges numbers by number plan', async ({
     page,

@@ -1,5 +1,6 @@
 /** Shown when the application cannot start, instead of an empty page. */
 export function showStartFailure(doc: Document = document): void {
+  doc.querySelector('.app-loading')?.remove();
   const box = doc.createElement('p');
   box.setAttribute('role', 'alert');
   box.className = 'start-failure';
