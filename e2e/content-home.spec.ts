@@ -132,10 +132,8 @@ test.describe('home page', () => {
     await page.clock.install();
     await page.goto('/dashboard/home');
     await expect(page.locator('app-testi')).toBeVisible();
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
     // Leave at once; the hide still comes.
     await page.locator('app-footer').getByRole('link', { name: 'Privacy Policy' }).click();
-    await page.clock.runFor(1);
     await expect(page).toHaveURL(/\/dashboard\/privacy$/);
     const calls = () => page.evaluate(() => (window as unknown as { splashCalls: number[] }).splashCalls.length);
     await page.clock.runFor(2000);
