@@ -1,5 +1,6 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectAccessible, WIDTHS } from './support/a11y';
+import { connectPeer } from './support/presence';
 import { expect, test } from './fixtures';
 
 const RAVI = 'bbbbbbbbbbbbbbbbbbbbbb02';
@@ -9,23 +10,6 @@ const VASTU = 'c20000000000000000000005';
 const CHAT_LIST = '/dashboard/professionals?queryType=1&productId=online-chat';
 const CALL_LIST = '/dashboard/professionals?queryType=0&productId=online-call';
 
-/** Registers a peer under the id on the signalling server, from a page of its own, as a professional's tab does. */
-async function connectPeer(browser: Browser, baseURL: string, id: string): Promise<{ close(): Promise<void> }> {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  await page.goto(`${baseURL}/favicon.ico`);
-  await page.evaluate(
-    (peerId) =>
-      new Promise<void>((resolve, reject) => {
-        const url = `${location.origin.replace('http', 'ws')}/qel-app/peerjs?key=wqxkdn&id=${peerId}&token=test${Date.now()}`;
-        const socket = new WebSocket(url);
-        socket.onmessage = (event) => (JSON.parse(String(event.data)).type === 'OPEN' ? resolve() : reject(new Error(String(event.data))));
-        socket.onerror = () => reject(new Error('no signalling server'));
-      }),
-    id,
-  );
-  return { close: () => context.close() };
-}
 
 const tiles = (page: Page) => page.getByRole('list', { name: 'Astrologers' }).getByRole('listitem');
 const tileOf = (page: Page, name: string) => tiles(page).filter({ hasText: name });

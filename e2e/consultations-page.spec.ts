@@ -1,5 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 import { expectAccessible, WIDTHS } from './support/a11y';
+import { connectPeer, connectedPeers } from './support/presence';
 import { expect, test, type BoundBackend } from './fixtures';
 import { goOnline, liveTracks, recordTracks, secondUser } from './support/consultations';
 
@@ -8,27 +9,7 @@ const ARJUN = 'bbbbbbbbbbbbbbbbbbbbbb07';
 const CLIENT = 'aaaaaaaaaaaaaaaaaaaaaa01';
 const page$ = (id: string, code = 'online-chat') => `/dashboard/professionals/${id}/queries/${code}`;
 
-/** Registers a peer under the id on the signalling server, from a page of its own, as a professional's tab does. */
-async function connectPeer(browser: Browser, baseURL: string, id: string): Promise<{ close(): Promise<void> }> {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  await page.goto(`${baseURL}/favicon.ico`);
-  await page.evaluate(
-    (peerId) =>
-      new Promise<void>((resolve, reject) => {
-        const url = `${location.origin.replace('http', 'ws')}/qel-app/peerjs?key=wqxkdn&id=${peerId}&token=test${Date.now()}`;
-        const socket = new WebSocket(url);
-        socket.onmessage = (event) => (JSON.parse(String(event.data)).type === 'OPEN' ? resolve() : reject(new Error(String(event.data))));
-        socket.onerror = () => reject(new Error('no signalling server'));
-      }),
-    id,
-  );
-  return { close: () => context.close() };
-}
 
-async function connectedPeers(baseURL: string): Promise<string[]> {
-  return (await (await fetch(`${baseURL.replace('localhost', '127.0.0.1')}/qel-app/wqxkdn/peers`)).json()) as string[];
-}
 
 async function logIn(page: Page, userName: string, password: string) {
   await page.getByLabel('User name').fill(userName);
@@ -118,7 +99,8 @@ test.describe('consultation page', () => {
     await page.clock.install();
     await page.goto(page$(RAVI));
     await expect(status(page)).toContainText('Offline');
-    const checks = async () => (await backend.requests('/qel-app/wqxkdn/peers')).length;
+    // The page's checks, not the test's own look at the server.
+    const checks = async () => (await backend.requests('/qel-app/wqxkdn/peers')).filter((r) => r.headers['referer']).length;
     await expect.poll(checks).toBe(1);
     await page.clock.runFor(10_000);
     await expect.poll(checks).toBe(2);
@@ -228,6 +210,8 @@ test.describe('consultation page', () => {
 
 test.describe('a paid chat from the consultation page', () => {
   async function openChat(page: Page, backend: BoundBackend, browser: Browser) {
+    // An earlier test's professional tab may still be leaving the signalling server.
+    await expect.poll(() => connectedPeers(backend.url)).not.toContain(RAVI);
     const pro = await secondUser(browser, backend);
     await goOnline(pro.page, backend);
     await backend.login(page, 'client', 'client123');
@@ -323,6 +307,8 @@ test.describe('a paid chat from the consultation page', () => {
 test.describe('a paid call from the consultation page', () => {
   test('is cut off when the balance runs out, and leaves no live track', async ({ page, backend, browser }) => {
     await recordTracks(page);
+    // An earlier test's professional tab may still be leaving the signalling server.
+    await expect.poll(() => connectedPeers(backend.url)).not.toContain(RAVI);
     const pro = await secondUser(browser, backend);
     await goOnline(pro.page, backend);
     await page.clock.install();
