@@ -1,0 +1,69 @@
+// After a production build: every lazy chunk at most 60 kB, the initial scripts and styles at most
+// 180 kB, estimated as `ng build` does (brotli). angular.json's budgets count raw bytes, which
+// compress between 3.7:1 and 8:1 here, so they can only approximate these limits; this measures them.
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { brotliCompressSync } from 'node:zlib';
+
+const LAZY_LIMIT = 60 * 1000;
+const INITIAL_LIMIT = 180 * 1000;
+
+export interface ChunkSize {
+  file: string;
+  initial: boolean;
+  transfer: number;
+}
+
+const STATIC_IMPORT = /(?:\bfrom\s*|\bimport\s*)["']\.\/([\w.-]+\.js)["']/g;
+
+/** Initial files: what index.html names and, from there, every statically imported chunk. */
+function initialFiles(dir: string): Set<string> {
+  const index = readFileSync(join(dir, 'index.html'), 'utf8');
+  const pending = [...index.matchAll(/(?:src|href)="([\w.-]+\.(?:js|css))"/g)].map((match) => match[1]);
+  const initial = new Set<string>();
+  while (pending.length) {
+    const file = pending.pop()!;
+    if (initial.has(file)) {
+      continue;
+    }
+    initial.add(file);
+    if (file.endsWith('.js')) {
+      const code = readFileSync(join(dir, file), 'utf8');
+      pending.push(...[...code.matchAll(STATIC_IMPORT)].map((match) => match[1]));
+    }
+  }
+  return initial;
+}
+
+export function chunkSizes(dir: string): ChunkSize[] {
+  const initial = initialFiles(dir);
+  return readdirSync(dir)
+    .filter((file) => /\.(js|css)$/.test(file))
+    .map((file) => ({
+      file,
+      initial: initial.has(file),
+      transfer: brotliCompressSync(readFileSync(join(dir, file))).length,
+    }));
+}
+
+export function oversized(sizes: ChunkSize[]): string[] {
+  const problems = sizes
+    .filter((chunk) => !chunk.initial && chunk.transfer > LAZY_LIMIT)
+    .map((chunk) => `lazy chunk ${chunk.file}: ${(chunk.transfer / 1000).toFixed(1)} kB`);
+  const initial = sizes.filter((chunk) => chunk.initial).reduce((sum, chunk) => sum + chunk.transfer, 0);
+  if (initial > INITIAL_LIMIT) {
+    problems.push(`initial scripts and styles: ${(initial / 1000).toFixed(1)} kB`);
+  }
+  return problems;
+}
+
+if (require.main === module) {
+  const dir = process.argv[2] ?? 'dist/vantrel/browser';
+  const problems = oversized(chunkSizes(dir));
+  if (problems.length) {
+    console.error(`Over the transfer budgets (gzip; lazy 60 kB each, initial 180 kB):\n  ${problems.join('\n  ')}`);
+    process.exitCode = 1;
+  } else {
+    console.log('chunks: within the transfer budgets');
+  }
+}
