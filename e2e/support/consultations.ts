@@ -79,6 +79,8 @@ export async function secondUser(browser: Browser, backend: BoundBackend): Promi
 /** Logs the professional in and opens the online page, once it is on the signalling server. */
 export async function goOnline(page: Page, backend: BoundBackend, userName = 'ravi', password = 'ravi1234') {
   const session = await backend.login(page, userName, password);
+  // An earlier test's socket under this id may still be closing; its late close would take the new one along.
+  await expectOnline(backend, session.user._id, false);
   await page.goto('/professionals/home');
   await expect(page.getByRole('heading', { level: 1, name: ONLINE_HEADING })).toBeVisible();
   await expectOnline(backend, session.user._id);
