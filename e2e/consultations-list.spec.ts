@@ -33,6 +33,18 @@ test.describe('professionals list', () => {
     await ravi.close();
   });
 
+  test('without a product code a call list reads the call offers, and a report list asks for nothing', async ({ page, backend }) => {
+    await page.goto('/dashboard/professionals');
+    await expect(page).toHaveTitle('Talk to Astrologer');
+    await expect(tiles(page)).toHaveCount(9);
+    expect((await backend.requests('/products/codes/')).map((r) => r.path)).toEqual(['/api/v1/products/codes/online-call/users']);
+    await backend.clearRequests();
+    await page.goto('/dashboard/professionals?queryType=2');
+    await expect(page.getByRole('list', { name: 'Astrologers' })).toBeAttached();
+    await expect(tiles(page)).toHaveCount(0);
+    expect(await backend.requests('/products/')).toEqual([]);
+  });
+
   test('searches by name, skill and language, and pages with "Load more"', async ({ page }) => {
     await page.goto(CHAT_LIST);
     await expect(tiles(page)).toHaveCount(9);

@@ -17,6 +17,11 @@ import { PageEvent, SellerOffer } from './seller-offer.model';
 const KEYWORDS =
   'Tarot, Reiki, Spell Casting, Learn Astrology, Palmistry, Face Reading, Meditation, Color Therapy, Theta Healing, Kundli Matching';
 
+const DEFAULT_CODES: Partial<Record<QueryType, string>> = {
+  [QueryType.Call]: 'online-call',
+  [QueryType.Chat]: 'online-chat',
+};
+
 /** The directory of professionals who offer one product, with presence, search and paging. */
 @Component({
   selector: 'qel-professionals-list',
@@ -80,6 +85,10 @@ export class ProfessionalsListComponent implements OnInit, AfterViewInit, OnDest
   loadProfessionals(): Observable<User[]> {
     this.product = undefined;
     this.priceForQueryMap.clear();
+    if (!this.currentProductCode) {
+      this.hasMoreProfessionals = false;
+      return of([]);
+    }
     let professionals$: Observable<User[]>;
     if (this.currentQueryType === QueryType.ReportOrService) {
       professionals$ = this.professionalsService.dealingInProduct(this.currentProductCode).pipe(
@@ -182,7 +191,8 @@ export class ProfessionalsListComponent implements OnInit, AfterViewInit, OnDest
     this.title.setTitle(this.currentQueryType === QueryType.Call ? 'Talk to Astrologer' : 'Chat with Astrologer');
     // Not added again when an equal tag is present.
     this.meta.addTag({ name: 'keywords', content: KEYWORDS });
-    this.currentProductCode = params.get('productId') ?? '';
+    // Without a code, a call or chat list reads as its own kind's consultation product.
+    this.currentProductCode = params.get('productId') ?? DEFAULT_CODES[this.currentQueryType] ?? '';
     this.followPeers();
   }
 
