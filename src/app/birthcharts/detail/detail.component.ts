@@ -19,7 +19,6 @@ import {
   KundliRequest,
   ManglikDetails,
   PitraDetails,
-  PlanetDetail,
   SadhesatiDetails,
 } from './kundli-report.model';
 
@@ -50,7 +49,6 @@ export class DetailComponent {
   geoDetails?: unknown;
   chartDetails?: unknown;
 
-  readonly planetRows: readonly number[];
   readonly dashaRows: readonly number[];
   readonly dashaLevels: readonly { caption: string; key: keyof CurrentDasha }[];
 
@@ -73,7 +71,6 @@ export class DetailComponent {
       'Manglik Dosha',
       "Dosha's",
     ];
-    this.planetRows = rows(10);
     this.dashaRows = rows(9);
     this.dashaLevels = [
       { caption: 'Mahadasha', key: 'major' },
@@ -132,10 +129,6 @@ export class DetailComponent {
     }
     this.selected = value;
     this.chartPicks.next(value);
-  }
-
-  planet(index: number): PlanetDetail | undefined {
-    return entryAt<PlanetDetail>(this.planetDetails, index);
   }
 
   majorDasha(index: number): DashaPeriod | undefined {

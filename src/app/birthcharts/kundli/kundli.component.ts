@@ -1,10 +1,9 @@
 import { Component, DestroyRef, ErrorHandler } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { Observable } from 'rxjs';
 import { ApiService } from '../../core/api/api.service';
 import { CALL_QUERY, CHAT_QUERY } from '../shared/astrologer-links.component';
-import { BirthDateTimeOptions, SelectOption, birthDateTimeOptions } from '../shared/birth-date-time-options';
+import { SelectOption } from '../shared/birth-date-time-options';
 import { BIRTH_DETAILS_KEYS, queryText } from '../shared/birth-details';
 import { BirthPlaceLookup } from '../shared/birth-place-lookup';
 import { GeoPlace } from '../shared/geo-place';
@@ -19,15 +18,12 @@ type BirthControls = Record<(typeof BIRTH_DETAILS_KEYS)[number], FormControl<unk
   styleUrl: './kundli.component.scss',
 })
 export class KundliComponent {
-  readonly options: BirthDateTimeOptions;
   readonly Gender: SelectOption[];
   readonly callQuery = CALL_QUERY;
   readonly chatQuery = CHAT_QUERY;
   fg!: FormGroup<BirthControls>;
   readonly placeSearchControl: FormControl<string | GeoPlace>;
-  readonly matchingPlaces$: Observable<GeoPlace[]>;
-  readonly extractPlaceNameFn: (value: unknown) => string;
-  private readonly lookup: BirthPlaceLookup;
+  readonly lookup: BirthPlaceLookup;
 
   constructor(
     api: ApiService,
@@ -35,7 +31,6 @@ export class KundliComponent {
     destroyRef: DestroyRef,
     private readonly router: Router,
   ) {
-    this.options = birthDateTimeOptions();
     this.Gender = [
       { value: 'male', viewValue: 'Male' },
       { value: 'female', viewValue: 'Female' },
@@ -50,8 +45,6 @@ export class KundliComponent {
       { zone: tzone, latitude: lat, longitude: lon },
       destroyRef,
     );
-    this.matchingPlaces$ = this.lookup.matchingPlaces$;
-    this.extractPlaceNameFn = this.lookup.extractPlaceNameFn;
   }
 
   initForm(): void {
@@ -60,10 +53,6 @@ export class KundliComponent {
       controls[key] = new FormControl<unknown>(null, Validators.required);
     }
     this.fg = new FormGroup(controls);
-  }
-
-  setLatLong(place: GeoPlace): void {
-    this.lookup.setLatLong(place);
   }
 
   onSubmit(): void {

@@ -1,11 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { MatAutocompleteModule } from '@angular/material/autocomplete';
 import { MatButtonModule } from '@angular/material/button';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatInputModule } from '@angular/material/input';
-import { MatSelectModule } from '@angular/material/select';
 import { errorTailorImports } from '@ngneat/error-tailor';
 import { BirthchartsSharedModule } from '../shared/birthcharts-shared.module';
 import { KundliRoutingModule } from './kundli-routing.module';
@@ -17,10 +13,6 @@ import { KundliComponent } from './kundli.component';
     CommonModule,
     ReactiveFormsModule,
     KundliRoutingModule,
-    MatFormFieldModule,
-    MatInputModule,
-    MatSelectModule,
-    MatAutocompleteModule,
     MatButtonModule,
     errorTailorImports,
     BirthchartsSharedModule,

@@ -17,10 +17,15 @@ import {
   MatchVedhaDetails,
   MatchingRequest,
   PersonManglik,
-  PlanetDetail,
 } from './matching-report.model';
 
 type Person = 'male' | 'female';
+
+/** A row of a male/female table: its label and the parts of each person's cell. */
+interface PairRow {
+  label: string;
+  parts: (person: Person) => unknown[];
+}
 
 /** The kundli matching report: eight computations for the boy and the girl of the address. */
 @Component({
@@ -44,11 +49,9 @@ export class KundlimatchingComponent {
   rajjudoshaDetails?: unknown;
 
   readonly koots: readonly { name: KootName; label: string }[];
-  readonly planetRows: readonly number[];
   readonly people: readonly { person: Person; title: string }[];
-  readonly planetTables: readonly { person: Person; title: string }[];
-  readonly birthRows: readonly { label: string; value: (d: BasicDetails | undefined) => unknown[] }[];
-  readonly astroRows: readonly { label: string; key: keyof AstroDetails }[];
+  readonly planetTables: readonly { person: Person; title: string; planetsKey: keyof MatchPlanetDetails }[];
+  readonly pairTables: readonly { id: string; title: string; rows: readonly PairRow[] }[];
 
   constructor(
     route: ActivatedRoute,
@@ -68,17 +71,16 @@ export class KundlimatchingComponent {
       nadi: 'Nadi',
     };
     this.koots = KOOTS.map((name) => ({ name, label: labels[name] }));
-    this.planetRows = Array.from({ length: 10 }, (_, i) => i);
     this.people = [
       { person: 'male', title: 'Male Manglik Details' },
       { person: 'female', title: 'Female Manglik Details' },
     ];
     this.planetTables = [
-      { person: 'male', title: 'Male Planet Details' },
-      { person: 'female', title: 'Female Planet Details' },
+      { person: 'male', title: 'Male Planet Details', planetsKey: 'male_planet_details' },
+      { person: 'female', title: 'Female Planet Details', planetsKey: 'female_planet_details' },
     ];
     // Each cell's parts, joined without separators of their own; the separators are fixed text.
-    this.birthRows = [
+    const birthRows: { label: string; value: (d: BasicDetails | undefined) => unknown[] }[] = [
       { label: 'Date of birth', value: (d) => [d?.day, '/', d?.month, '/', d?.year] },
       { label: 'Birth Time', value: (d) => [d?.hour, ':', d?.minute] },
       { label: 'Latitude', value: (d) => [d?.latitude] },
@@ -88,7 +90,7 @@ export class KundlimatchingComponent {
       { label: 'Sunset', value: (d) => [d?.sunset] },
       { label: 'Ayanamsha', value: (d) => [d?.ayanamsha] },
     ];
-    this.astroRows = [
+    const astroRows: { label: string; key: keyof AstroDetails }[] = [
       { label: 'Varna', key: 'Varna' },
       { label: 'Vashya', key: 'Vashya' },
       { label: 'Yoni', key: 'Yoni' },
@@ -105,6 +107,18 @@ export class KundlimatchingComponent {
       { label: 'Tatva', key: 'tatva' },
       { label: 'Name Alphabet', key: 'name_alphabet' },
       { label: 'Paya', key: 'paya' },
+    ];
+    this.pairTables = [
+      {
+        id: 'match-birth',
+        title: 'Birth Details',
+        rows: birthRows.map(({ label, value }) => ({ label, parts: (person: Person) => value(this.birth(person)) })),
+      },
+      {
+        id: 'match-astro',
+        title: 'Basic Astro Details',
+        rows: astroRows.map(({ label, key }) => ({ label, parts: (person: Person) => [this.astro(person)?.[key]] })),
+      },
     ];
 
     this.details = requestFromQuery(MATCHING_REQUEST_KEYS, route.snapshot.queryParamMap);
@@ -156,10 +170,6 @@ export class KundlimatchingComponent {
 
   astro(person: Person): AstroDetails | undefined {
     return this.matchastroDetails?.[`${person}_astro_details`];
-  }
-
-  planet(person: Person, index: number): PlanetDetail | undefined {
-    return entryAt<PlanetDetail>(this.matchplanetDetails?.[`${person}_planet_details`], index);
   }
 
   manglik(person: Person): PersonManglik | undefined {

@@ -1,13 +1,32 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { MatAutocompleteModule } from '@angular/material/autocomplete';
 import { MatButtonModule } from '@angular/material/button';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
+import { MatSelectModule } from '@angular/material/select';
 import { RouterModule } from '@angular/router';
+import { errorTailorImports } from '@ngneat/error-tailor';
 import { AstrologerLinksComponent } from './astrologer-links.component';
+import { BirthFieldsComponent } from './birth-fields.component';
+import { PlanetTableComponent } from './planet-table.component';
 import { AstroTextPipe, DegreePipe } from './report-values';
 
-/** What the birth-chart pages share: the value pipes and the links under the forms. */
+/** What the birth-chart pages share: the value pipes, one person's birth fields, the planet table and the links under the forms. */
 @NgModule({
-  declarations: [AstroTextPipe, DegreePipe, AstrologerLinksComponent],
-  imports: [RouterModule, MatButtonModule],
-  exports: [AstroTextPipe, DegreePipe, AstrologerLinksComponent],
+  declarations: [AstroTextPipe, DegreePipe, AstrologerLinksComponent, BirthFieldsComponent, PlanetTableComponent],
+  imports: [
+    CommonModule,
+    RouterModule,
+    ReactiveFormsModule,
+    MatButtonModule,
+    MatFormFieldModule,
+    MatInputModule,
+    MatSelectModule,
+    MatAutocompleteModule,
+    errorTailorImports,
+  ],
+  exports: [AstroTextPipe, DegreePipe, AstrologerLinksComponent, BirthFieldsComponent, PlanetTableComponent],
 })
 export class BirthchartsSharedModule {}
