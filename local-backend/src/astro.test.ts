@@ -1,24 +1,12 @@
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
-import { after, before, describe, it } from 'node:test';
-import { createServer, type LocalBackend } from './app';
+import { describe, it } from 'node:test';
 import { CHARTS } from './astro';
+import { backendUnderTest } from './test-harness';
 
-let backend: LocalBackend;
-let base = '';
+const { call } = backendUnderTest({ prefix: '/api/v1/astro/' });
 
-const post = async (path: string, body: unknown) => {
-  const res = await fetch(`${base}/api/v1/astro/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as any };
-};
-const get = async (path: string) => {
-  const res = await fetch(`${base}/api/v1/astro/${path}`);
-  return { status: res.status, body: (await res.json()) as any };
-};
+const post = (path: string, body: unknown) => call('POST', path, body);
+const get = (path: string) => call('GET', path);
 
 const ASHA = { name: 'Asha Rao', day: '5', month: '11', year: '1990', hour: '0', min: '30', lat: '18.51957', lon: '73.85535', tzone: '5.5', place: null, maxRows: null };
 const RAVI = { name: null, day: '12', month: '3', year: '1988', hour: '14', min: '5', lat: '28.65195', lon: '77.23149', tzone: '5.5', place: null, maxRows: null };
@@ -30,13 +18,6 @@ const pair = (m: typeof ASHA | typeof RAVI, f: typeof ASHA | typeof RAVI) => {
   }
   return { ...body, place: null, maxRows: null };
 };
-
-before(async () => {
-  backend = createServer({ testMode: true });
-  await new Promise<void>((resolve) => backend.server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(backend.server.address() as AddressInfo).port}`;
-});
-after(() => backend.server.close());
 
 describe('place search and time zone', () => {
   it('finds places by the start of their name first, ignoring case and accents', async () => {

@@ -1,26 +1,13 @@
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { createServer, type LocalBackend } from './app';
+import { describe, it } from 'node:test';
 import { IDS } from './seed';
 import { CATALOGUE_IDS as C } from './seed-catalogue';
 import { MORE_PROFESSIONAL_IDS } from './seed-consultations';
+import { backendUnderTest } from './test-harness';
 
-let backend: LocalBackend;
-let base = '';
+const { call, tokenOf } = backendUnderTest({ prefix: '/api/v1/' });
 
-const get = async (path: string, headers: Record<string, string> = {}) => {
-  const res = await fetch(base + '/api/v1/' + path, { headers });
-  return { status: res.status, body: (await res.json()) as any };
-};
-
-before(async () => {
-  backend = createServer({ testMode: true });
-  await new Promise<void>((resolve) => backend.server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(backend.server.address() as AddressInfo).port}`;
-});
-after(() => backend.server.close());
-beforeEach(() => fetch(base + '/__control/reset', { method: 'POST' }));
+const get = (path: string, headers: Record<string, string> = {}) => call('GET', path, undefined, undefined, headers);
 
 describe('catalogue filters', () => {
   it('answers the forms of the q header, keeping its own order', async () => {
@@ -72,12 +59,7 @@ describe('sellers and rates', () => {
   });
 
   it('shows a user their own rates only', async () => {
-    const login = await fetch(base + '/api/v1/users/login', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ userName: 'meera', password: 'meera1234', role: 'Professional' }),
-    });
-    const { token } = (await login.json()) as { token: string };
+    const token = await tokenOf('meera', 'meera1234', 'Professional');
     const own = await get(`users/${IDS.meera}/products`, { Authorization: `Bearer ${token}` });
     assert.deepEqual(own.body.map((r: any) => r.rate), [24, 12, 1200, 800]);
     assert.equal((await get(`users/${IDS.ravi}/products`, { Authorization: `Bearer ${token}` })).status, 403);

@@ -1,35 +1,15 @@
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { createServer, type LocalBackend } from './app';
+import { describe, it } from 'node:test';
+import { backendUnderTest } from './test-harness';
 
-let backend: LocalBackend;
-let base = '';
-
-const call = async (method: string, path: string, body?: unknown) => {
-  const res = await fetch(base + path, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await res.text();
-  return { status: res.status, type: res.headers.get('content-type') ?? '', body: text.startsWith('{') || text.startsWith('[') ? JSON.parse(text) : text };
-};
-
-before(async () => {
-  backend = createServer({ testMode: true });
-  await new Promise<void>((resolve) => backend.server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(backend.server.address() as AddressInfo).port}`;
-});
-after(() => backend.server.close());
-beforeEach(() => call('POST', '/__control/reset'));
+const { backend, call, url } = backendUnderTest();
 
 describe('home content', () => {
   it('serves the slides unsorted, with pictures that load', async () => {
     const { body } = await call('GET', '/api/v1/resources/slides');
     assert.deepEqual(body.map((s: { sequence: number }) => s.sequence), [2, 1, 3]);
     for (const slide of body as { image: { url: string } }[]) {
-      const picture = await fetch(base + slide.image.url);
+      const picture = await fetch(url(slide.image.url));
       assert.equal(picture.status, 200);
       assert.match(picture.headers.get('content-type') ?? '', /^image\/svg\+xml/);
     }

@@ -1,30 +1,10 @@
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { createServer, type LocalBackend } from './app';
+import { describe, it } from 'node:test';
 import { IDS } from './seed';
 import { HISTORY_ORDER_IDS as O } from './seed-history';
+import { backendUnderTest } from './test-harness';
 
-let backend: LocalBackend;
-let base = '';
-
-const call = async (method: string, path: string, body?: unknown, token?: string) => {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (token !== undefined) headers['Authorization'] = `Bearer ${token}`;
-  const res = await fetch(base + path, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
-  return { status: res.status, body: (await res.json()) as any };
-};
-
-const tokenOf = async (userName: string, password: string, role: string): Promise<string> =>
-  (await call('POST', '/api/v1/users/login', { userName, password, role })).body.token;
-
-before(async () => {
-  backend = createServer({ testMode: true });
-  await new Promise<void>((resolve) => backend.server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(backend.server.address() as AddressInfo).port}`;
-});
-after(() => backend.server.close());
-beforeEach(() => call('POST', '/__control/reset'));
+const { call, tokenOf } = backendUnderTest();
 
 describe('payouts', () => {
   const payout = (amount: number, extra: Record<string, unknown> = {}) => ({

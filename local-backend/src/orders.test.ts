@@ -1,23 +1,12 @@
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { DEFAULT_CHECKOUT_SECRET, createServer, type LocalBackend } from './app';
+import { describe, it } from 'node:test';
+import { DEFAULT_CHECKOUT_SECRET } from './app';
 import { signPayment } from './checkout';
 import { IDS } from './seed';
 import { CATALOGUE_IDS as C } from './seed-catalogue';
+import { backendUnderTest } from './test-harness';
 
-let backend: LocalBackend;
-let base = '';
-
-const call = async (method: string, path: string, body?: unknown, token?: string) => {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (token !== undefined) headers['Authorization'] = `Bearer ${token}`;
-  const res = await fetch(base + path, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
-  return { status: res.status, body: (await res.json()) as any };
-};
-
-const login = async (userName: string, password: string, role = 'Client'): Promise<string> =>
-  (await call('POST', '/api/v1/users/login', { userName, password, role })).body.token;
+const { backend, call, tokenOf: login } = backendUnderTest();
 
 const balance = async (token: string, id: string = IDS.client) => (await call('GET', `/api/v1/users/${id}/balance`, undefined, token)).body;
 
@@ -27,14 +16,6 @@ const report = (extra: Record<string, unknown> = {}) => ({
   lineItems: [{ productId: C.careerReport, quantity: 1, sellerId: IDS.ravi }],
   ...extra,
 });
-
-before(async () => {
-  backend = createServer({ testMode: true });
-  await new Promise<void>((resolve) => backend.server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(backend.server.address() as AddressInfo).port}`;
-});
-after(() => backend.server.close());
-beforeEach(() => call('POST', '/__control/reset'));
 
 describe('order computation', () => {
   it('prices lines from the seller rate and the category taxes, then coupon, then wallet', async () => {
