@@ -2,7 +2,7 @@ import { Component, DestroyRef, ErrorHandler } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { ApiService } from '../../core/api/api.service';
-import { CALL_QUERY, CHAT_QUERY } from '../shared/astrologer-links.component';
+import { CALL_QUERY, CHAT_QUERY } from '../../core/consultation-queries';
 import { SelectOption } from '../shared/birth-date-time-options';
 import { BIRTH_DETAILS_KEYS, queryText } from '../shared/birth-details';
 import { BirthPlaceLookup } from '../shared/birth-place-lookup';

@@ -1,8 +1,7 @@
 import { Component } from '@angular/core';
-import { ProductType, QueryType } from '../../core/enums';
+import { CALL_QUERY, CHAT_QUERY } from '../../core/consultation-queries';
+import { ProductType } from '../../core/enums';
 
-export const CALL_QUERY = { queryType: QueryType.Call, productId: 'online-call' };
-export const CHAT_QUERY = { queryType: QueryType.Chat, productId: 'online-chat' };
 
 /** The three ways on from a birth form: a call, a chat, or a written report. */
 @Component({

@@ -12,7 +12,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Meta, Title } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 import { EMPTY, catchError, map, switchMap } from 'rxjs';
-import { ProductType, QueryType } from '../../core/enums';
+import { CALL_QUERY, CHAT_QUERY } from '../../core/consultation-queries';
+import { ProductType } from '../../core/enums';
 import { ApiService } from '../../core/api/api.service';
 import { ClientDashboardComponent } from '../../core/client-dashboard/client-dashboard.component';
 import { DEFAULT_CATEGORY_TYPES, categoriesOfTypesFilter } from '../catalogue/catalogue-filters';
@@ -32,8 +33,8 @@ export const CATEGORIES_KEYWORDS =
 export class CategoriesComponent implements OnInit, AfterViewInit, OnDestroy {
   @ViewChild('dashboardTopbar', { static: true }) dashboardTopbar!: TemplateRef<unknown>;
 
-  readonly callQuery = { queryType: QueryType.Call, productId: 'online-call' };
-  readonly chatQuery = { queryType: QueryType.Chat, productId: 'online-chat' };
+  readonly callQuery = CALL_QUERY;
+  readonly chatQuery = CHAT_QUERY;
   readonly reportQuery = { type_eq: ProductType.Report };
 
   /** Survives navigations between grid addresses while the page stays. */

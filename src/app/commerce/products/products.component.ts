@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { stringify } from 'qs';
 import { EMPTY, catchError, map, switchMap } from 'rxjs';
+import { CALL_QUERY, CHAT_QUERY } from '../../core/consultation-queries';
 import { ProductType, QueryType } from '../../core/enums';
 import { ScreenResourceService } from '../../core/screen-resources/screen-resource.service';
 import { Product, ProductCategory } from '../catalogue/catalogue.model';
@@ -24,8 +25,8 @@ function typeList(value: unknown): string[] {
 })
 export class ProductsComponent implements OnInit {
   readonly productType = ProductType;
-  readonly callQuery = { queryType: QueryType.Call, productId: 'online-call' };
-  readonly chatQuery = { queryType: QueryType.Chat, productId: 'online-chat' };
+  readonly callQuery = CALL_QUERY;
+  readonly chatQuery = CHAT_QUERY;
   readonly reportQuery = { type_eq: ProductType.Report };
 
   filter?: ProductsFilter;

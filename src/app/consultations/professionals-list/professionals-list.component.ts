@@ -6,6 +6,7 @@ import type { Peer } from 'peerjs';
 import { BehaviorSubject, Observable, Subscription, catchError, combineLatest, map, of, shareReplay, switchMap, tap } from 'rxjs';
 import { Product } from '../../commerce/catalogue/catalogue.model';
 import { ClientDashboardComponent } from '../../core/client-dashboard/client-dashboard.component';
+import { CALL_QUERY, CHAT_QUERY } from '../../core/consultation-queries';
 import { QueryType } from '../../core/enums';
 import { PeerService } from '../../core/peer/peer.service';
 import { ScreenResourceService } from '../../core/screen-resources/screen-resource.service';
@@ -18,8 +19,8 @@ const KEYWORDS =
   'Tarot, Reiki, Spell Casting, Learn Astrology, Palmistry, Face Reading, Meditation, Color Therapy, Theta Healing, Kundli Matching';
 
 const DEFAULT_CODES: Partial<Record<QueryType, string>> = {
-  [QueryType.Call]: 'online-call',
-  [QueryType.Chat]: 'online-chat',
+  [QueryType.Call]: CALL_QUERY.productId,
+  [QueryType.Chat]: CHAT_QUERY.productId,
 };
 
 /** The directory of professionals who offer one product, with presence, search and paging. */

@@ -16,6 +16,7 @@ import { MatSidenav } from '@angular/material/sidenav';
 import { Router } from '@angular/router';
 import { BehaviorSubject, Observable, Subject, map, shareReplay } from 'rxjs';
 import { environment } from '../../../environments/environment';
+import { CALL_QUERY, CHAT_QUERY } from '../consultation-queries';
 import { ProductType, QueryType, UserRole } from '../enums';
 import { LanguagePreferenceService } from '../language/language-preference.service';
 import { ScreenLabel } from '../screen-resources/screen-resource.model';
@@ -63,7 +64,7 @@ export class ClientDashboardComponent implements OnInit, OnDestroy {
   readonly helpline = String(environment.helpline.mobile);
   readonly queryType = QueryType;
   readonly clientRole = UserRole.Client;
-  readonly callQuery = { queryType: QueryType.Call, productId: 'online-call' };
+  readonly callQuery = CALL_QUERY;
   readonly storeQuery: Record<string, string>;
   readonly howItWorksAddress = '/dashboard/home#how-it-works';
 
@@ -92,8 +93,8 @@ export class ClientDashboardComponent implements OnInit, OnDestroy {
     this.productsAllowedToClient = Array.isArray(allowed) ? (allowed as ProductType[]) : undefined;
     this.storeQuery = this.productsAllowedToClient ? { filter: this.productsAllowedToClient.join(',') } : {};
     this.currentLang = languagePreference.getLang() || 'en';
-    const call = { queryType: QueryType.Call, productId: 'online-call' };
-    const chat = { queryType: QueryType.Chat, productId: 'online-chat' };
+    const call = CALL_QUERY;
+    const chat = CHAT_QUERY;
     this.sideMenu = [
       { label: 'sidebar_orderhistory', icon: 'history', path: '/dashboard/orderhistory', shownWhen: 'loggedIn' },
       {

@@ -4,7 +4,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { EMPTY, Observable, Subject, catchError, map, merge, switchMap, tap } from 'rxjs';
 import { pathSegment } from '../../core/api/api-request';
 import { ApiService } from '../../core/api/api.service';
-import { QueryType } from '../../core/enums';
+import { CALL_QUERY, CHAT_QUERY } from '../../core/consultation-queries';
 import { isSunSign, SunSign } from '../../core/sun-sign/sun-sign';
 import { SunSignSlide, sunSignSlides } from './sun-sign-slides';
 
@@ -35,7 +35,8 @@ export class FreehoroscopeComponent implements OnInit {
   /** A sign to load again, or null to only drop what is pending and shown. */
   private readonly clicks = new Subject<string | null>();
 
-  readonly QueryType = QueryType;
+  readonly callQuery = CALL_QUERY;
+  readonly chatQuery = CHAT_QUERY;
   readonly cards: ReadonlyArray<{ period: Period; heading: string }> = [
     { period: 'today', heading: "Your Today's Horoscope" },
     { period: 'week', heading: 'Your Weekly Horoscope ' },

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Meta, Title } from '@angular/platform-browser';
-import { QueryType } from '../../core/enums';
+import { CALL_QUERY, CHAT_QUERY } from '../../core/consultation-queries';
 import { SunSign } from '../../core/sun-sign/sun-sign';
 import { SunSignEntry, SunSignKey, sunsignDetails } from './sunsign-details';
 
@@ -39,7 +39,8 @@ const KEYWORDS = 'sun sign, zodiac, horoscope, 2021, astrology, finance, career,
 })
 export class HoroscopeComponent {
   readonly sunsignDetails = sunsignDetails;
-  readonly QueryType = QueryType;
+  readonly callQuery = CALL_QUERY;
+  readonly chatQuery = CHAT_QUERY;
   readonly left = LEFT;
   readonly right = RIGHT;
   selectedSunSign: SunSignEntry = this.entry('main2020');

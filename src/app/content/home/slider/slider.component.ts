@@ -3,7 +3,8 @@ import { Router } from '@angular/router';
 import { Observable, catchError, map, of } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { ApiService } from '../../../core/api/api.service';
-import { ProductType, QueryType } from '../../../core/enums';
+import { CALL_QUERY, CHAT_QUERY } from '../../../core/consultation-queries';
+import { ProductType } from '../../../core/enums';
 import { ScreenResourceService } from '../../../core/screen-resources/screen-resource.service';
 import { ScreenLabels } from '../../screen-labels';
 import { HeroSlide, slideRoute, sortSlides } from './hero-slide';
@@ -31,13 +32,13 @@ export class SliderComponent {
       icon: 'videocam',
       label: 'home_slider_mainhead1',
       route: '/dashboard/professionals',
-      queryParams: { queryType: QueryType.Call, productId: 'online-call' },
+      queryParams: CALL_QUERY,
     },
     {
       icon: 'chat',
       label: 'home_slider_mainhead2',
       route: '/dashboard/professionals',
-      queryParams: { queryType: QueryType.Chat, productId: 'online-chat' },
+      queryParams: CHAT_QUERY,
     },
     {
       icon: 'description',
