@@ -15,7 +15,10 @@ test.describe('start-up', () => {
   test('waits for the global screen before showing anything, and asks for it as the client', async ({ page, backend }) => {
     await backend.fault({ method: 'GET', path: 'resources/screen-resources', delayMs: 3000 });
     await page.goto('/', { waitUntil: 'commit' });
-    await expect.poll(async () => (await backend.requests('resources/screen-resources')).length).toBe(1);
+    // The first screen's texts are asked for meanwhile, not after.
+    await expect
+      .poll(async () => (await backend.requests('resources/screen-resources')).map((request) => new URL(request.url, backend.url).searchParams.get('screens')))
+      .toEqual(['global', 'dashboard,clientdashboard,clientdashboard_footer,inner_toolbar', 'home']);
     await expect(page.locator('app-root router-outlet')).toHaveCount(0);
     await expect(page.locator('app-root router-outlet').first()).toBeAttached({ timeout: 8000 });
 

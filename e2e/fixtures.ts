@@ -12,6 +12,8 @@ interface TestFixtures {
 
 interface WorkerFixtures {
   localBackend: LocalBackend;
+  /** The build the back end serves: the local one, or the optimised release build. */
+  staticDir: string;
 }
 
 export interface BoundBackend extends LocalBackend {
@@ -23,9 +25,11 @@ export interface BoundBackend extends LocalBackend {
 const networkNoise = /Failed to load resource/;
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
+  staticDir: ['dist/local/browser', { scope: 'worker', option: true }],
+
   localBackend: [
-    async ({}, use) => {
-      const backend = await LocalBackend.start();
+    async ({ staticDir }, use) => {
+      const backend = await LocalBackend.start(staticDir);
       await use(backend);
       await backend.stop();
     },

@@ -1,10 +1,10 @@
 // Chat latency between two browser contexts through the local back end and signalling server:
 // from a message sent on one side (stored first, then sent peer to peer) to it shown on the other.
 // Prints one line: p50 and p95 over the messages, half sent each way.
-import { execFileSync } from 'node:child_process';
 import { chromium, type Page } from 'playwright-core';
 import { chromiumLaunchOptions } from '../e2e/support/browser';
 import { LocalBackend } from '../e2e/support/backend';
+import { buildApp } from './build-app';
 
 const MESSAGES = Number(process.env['BENCH_MESSAGES'] ?? 100);
 const RAVI = 'bbbbbbbbbbbbbbbbbbbbbb02';
@@ -61,8 +61,7 @@ function percentile(sorted: number[], p: number): number {
 }
 
 async function main(): Promise<void> {
-  execFileSync('npx', ['tsx', 'scripts/icons.ts'], { stdio: 'inherit' });
-  execFileSync('npx', ['ng', 'build', '--configuration', 'bench'], { stdio: 'ignore' });
+  buildApp('bench', 'dist/bench', [], true);
   const backend = await LocalBackend.start('dist/bench/browser');
   const browser = await chromium.launch(chromiumLaunchOptions());
   const latencies: number[] = [];

@@ -2,10 +2,10 @@
 // each with a chat started (answered by the professional, so its cut-off is armed) and ended.
 // Prints one line: the client tab's peers left on the signalling server, live media tracks, the timers
 // the page still has pending (and how many it had on the first list), and the JS heap growth.
-import { execFileSync } from 'node:child_process';
 import { chromium, type Page } from 'playwright-core';
 import { chromiumLaunchOptions } from '../e2e/support/browser';
 import { LocalBackend } from '../e2e/support/backend';
+import { buildApp } from './build-app';
 
 const ROUND_TRIPS = Number(process.env['BENCH_ROUND_TRIPS'] ?? 50);
 const RAVI = 'bbbbbbbbbbbbbbbbbbbbbb02';
@@ -124,8 +124,7 @@ async function heapUsed(page: Page): Promise<number> {
 }
 
 async function main(): Promise<void> {
-  execFileSync('npx', ['tsx', 'scripts/icons.ts'], { stdio: 'inherit' });
-  execFileSync('npx', ['ng', 'build', '--configuration', 'bench'], { stdio: 'ignore' });
+  buildApp('bench', 'dist/bench', [], true);
   const backend = await LocalBackend.start('dist/bench/browser');
   const browser = await chromium.launch(chromiumLaunchOptions());
   try {

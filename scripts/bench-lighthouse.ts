@@ -1,10 +1,10 @@
 // Lighthouse on its mobile defaults against the optimised build, served compressed by the local
 // back end: the median of several runs, one line per page. A benchmark, not a test.
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromiumLaunchOptions, chromiumPath } from '../e2e/support/browser';
 import { LocalBackend } from '../e2e/support/backend';
+import { buildApp } from './build-app';
 
 const PAGES = ['/dashboard/home', '/login', '/registration', '/dashboard/professionals', '/dashboard/festival', '/dashboard/contact'];
 const runs = Number(process.env['BENCH_RUNS'] ?? 3);
@@ -99,8 +99,7 @@ function line(path: string, all: Figures[]): string {
 
 async function main(): Promise<void> {
   if (process.env['BENCH_SKIP_BUILD'] !== '1') {
-    execFileSync('npx', ['tsx', 'scripts/icons.ts'], { stdio: 'inherit' });
-    execFileSync('npx', ['ng', 'build', '--configuration', 'bench'], { stdio: 'ignore' });
+    buildApp('bench', 'dist/bench', [], true);
   }
   const backend = await LocalBackend.start('dist/bench/browser');
   try {

@@ -1,14 +1,13 @@
 // Cold start-up of the optimised app against the local back end: one line of figures.
-import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 import { chromiumLaunchOptions } from '../e2e/support/browser';
 import { LocalBackend } from '../e2e/support/backend';
+import { buildApp } from './build-app';
 
 const runs = Number(process.env['BENCH_RUNS'] ?? 7);
 
 async function main(): Promise<void> {
-  execFileSync('npx', ['tsx', 'scripts/icons.ts'], { stdio: 'inherit' });
-  execFileSync('npx', ['ng', 'build', '--configuration', 'bench'], { stdio: 'ignore' });
+  buildApp('bench', 'dist/bench', [], true);
   const backend = await LocalBackend.start('dist/bench/browser');
   const browser = await chromium.launch(chromiumLaunchOptions());
   const firstScreen: number[] = [];

@@ -1,12 +1,12 @@
 // After a production build: every lazy chunk at most 60 kB, the initial scripts and styles at most
-// 180 kB, estimated as `ng build` does (brotli). angular.json's budgets count raw bytes, which
+// 160 kB, estimated as `ng build` does (brotli). angular.json's budgets count raw bytes, which
 // compress between 3.7:1 and 8:1 here, so they can only approximate these limits; this measures them.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync } from 'node:zlib';
 
 const LAZY_LIMIT = 60 * 1000;
-const INITIAL_LIMIT = 180 * 1000;
+const INITIAL_LIMIT = 160 * 1000;
 
 export interface ChunkSize {
   file: string;
@@ -14,7 +14,7 @@ export interface ChunkSize {
   transfer: number;
 }
 
-const STATIC_IMPORT = /(?:\bfrom\s*|\bimport\s*)["']\.\/([\w.-]+\.js)["']/g;
+const STATIC_IMPORT = /(?:\bfrom\s*|\bimport\s*)["'`]\.\/([\w.-]+\.js)["'`]/g;
 
 /** Initial files: what index.html names and, from there, every statically imported chunk. */
 function initialFiles(dir: string): Set<string> {
@@ -61,7 +61,7 @@ if (require.main === module) {
   const dir = process.argv[2] ?? 'dist/vantrel/browser';
   const problems = oversized(chunkSizes(dir));
   if (problems.length) {
-    console.error(`Over the transfer budgets (gzip; lazy 60 kB each, initial 180 kB):\n  ${problems.join('\n  ')}`);
+    console.error(`Over the transfer budgets (gzip; lazy 60 kB each, initial 160 kB):\n  ${problems.join('\n  ')}`);
     process.exitCode = 1;
   } else {
     console.log('chunks: within the transfer budgets');

@@ -6,25 +6,23 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZoneChangeDetection,
 } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { MatProgressBarModule } from '@angular/material/progress-bar';
 import { BrowserModule } from '@angular/platform-browser';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { CoreModule } from './core/core.module';
-import { loadGlobalResources, provideFormErrors } from './core/screen-resources/global-resources';
+import { loadGlobalResources } from './core/screen-resources/global-resources';
 import { SCREEN_RESOURCES_STORAGE } from './core/screen-resources/screen-resource.tokens';
 import { StorageService } from './core/storage/storage.service';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, FormsModule, CoreModule, AppRoutingModule, MatProgressBarModule],
+  imports: [BrowserModule, CoreModule, AppRoutingModule, MatProgressBarModule],
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withInterceptorsFromDi()),
     provideAppInitializer(loadGlobalResources),
-    provideFormErrors(),
     { provide: SCREEN_RESOURCES_STORAGE, useExisting: StorageService },
     CurrencyPipe,
   ],

@@ -14,10 +14,12 @@ import { ScreenResourceValidationModule } from '../../core/screen-resources/vali
 import { ForgotPasswordRoutingModule } from './forgot-password-routing.module';
 import { ForgotPasswordComponent } from './forgot-password.component';
 import { ResetPasswordComponent } from './reset-password.component';
+import { FormDefaultsModule } from '../../core/screen-resources/form-defaults';
 
 @NgModule({
   declarations: [ForgotPasswordComponent, ResetPasswordComponent],
   imports: [
+    FormDefaultsModule,
     CommonModule,
     ReactiveFormsModule,
     ForgotPasswordRoutingModule,

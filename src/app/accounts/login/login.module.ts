@@ -14,10 +14,12 @@ import { ScreenResourceValidationModule } from '../../core/screen-resources/vali
 import { LoginRoutingModule } from './login-routing.module';
 import { LoginComponent } from './login.component';
 import { LoginService } from './login.service';
+import { FormDefaultsModule } from '../../core/screen-resources/form-defaults';
 
 @NgModule({
   declarations: [LoginComponent],
   imports: [
+    FormDefaultsModule,
     CommonModule,
     ReactiveFormsModule,
     LoginRoutingModule,

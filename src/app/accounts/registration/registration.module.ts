@@ -22,10 +22,12 @@ import { LocalDayDateAdapter } from './registration-form';
 import { RegistrationRoutingModule } from './registration-routing.module';
 import { RegistrationComponent } from './registration.component';
 import { CalendarHeaderComponent } from './calendar-header.component';
+import { FormDefaultsModule } from '../../core/screen-resources/form-defaults';
 
 @NgModule({
   declarations: [RegistrationComponent, CalendarHeaderComponent],
   imports: [
+    FormDefaultsModule,
     CommonModule,
     ReactiveFormsModule,
     RegistrationRoutingModule,

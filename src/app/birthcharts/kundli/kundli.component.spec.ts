@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { provideFormErrors } from '../../core/screen-resources/global-resources';
+import { provideFormErrors } from '../../core/screen-resources/form-defaults';
 import { StorageModule } from '../../core/storage/storage.module';
 import { KundliComponent } from './kundli.component';
 import { KundliModule } from './kundli.module';

@@ -6,6 +6,7 @@ import { MatSnackBar } from '@angular/material/snack-bar';
 import { BehaviorSubject, EMPTY, Subject, catchError, map, switchMap } from 'rxjs';
 import { ApiService } from '../../core/api/api.service';
 import { Order, OrderRequest, OrderSummaryDialogData } from './order.model';
+import { provideFormFieldDefaults } from '../../core/screen-resources/form-defaults';
 
 interface Computed {
   reply: Order;
@@ -21,6 +22,7 @@ interface Computed {
   standalone: false,
   templateUrl: './order-summary.dialog.html',
   styleUrl: './order-summary.dialog.scss',
+  providers: [provideFormFieldDefaults()],
 })
 export class OrderSummaryDialog implements OnInit {
   /** The shown order; absent until a computation has succeeded. */

@@ -42,6 +42,8 @@ export class ProfessionalsListComponent implements OnInit, AfterViewInit, OnDest
   readonly filter$ = new BehaviorSubject<string>('');
   readonly pageEvent$ = new BehaviorSubject<PageEvent>({ pageNumber: 1 });
   hasMoreProfessionals = false;
+  /** False until the current query's list has arrived: its space stays reserved meanwhile. */
+  listed = false;
   product?: Product;
   professionals$: Observable<User[]> = of([]);
   readonly fallbackAvatar = './assets/images/content/t1.jpg';
@@ -86,6 +88,7 @@ export class ProfessionalsListComponent implements OnInit, AfterViewInit, OnDest
   loadProfessionals(): Observable<User[]> {
     this.product = undefined;
     this.priceForQueryMap.clear();
+    this.listed = !this.currentProductCode;
     if (!this.currentProductCode) {
       this.hasMoreProfessionals = false;
       return of([]);
@@ -111,11 +114,13 @@ export class ProfessionalsListComponent implements OnInit, AfterViewInit, OnDest
       map(([all, text, page]) => {
         const { shown, hasMore } = pageOf(all, this.filterProfessionals(all, text), page.pageNumber, this.pageSize());
         this.hasMoreProfessionals = hasMore;
+        this.listed = true;
         return shown;
       }),
       catchError((error: unknown) => {
         this.errorHandler.handleError(error);
         this.hasMoreProfessionals = false;
+        this.listed = true;
         return of([]);
       }),
     );

@@ -71,36 +71,36 @@ describe('ClientDashboardComponent top bar', () => {
     expect(shell.storeQuery).toEqual({ filter: 'Product,Service' });
   });
 
-  it('installs a child template one turn after the call and hides the menu bar meanwhile', () => {
+  it('installs a child template after the running check and hides the menu bar meanwhile', async () => {
     shell.replaceTopbar(templates.list);
     expect(shell.toolbarTemplate).toBeNull();
     expect(topbar()).not.toContain('list bar');
-    vi.advanceTimersByTime(0);
+    await Promise.resolve();
     expect(topbar()).toContain('list bar');
     expect(topbar()).toContain('menu');
     expect(menuBarShown()).toBe(false);
 
     shell.restoreDefaultTopbar();
-    vi.advanceTimersByTime(0);
+    await Promise.resolve();
     expect(topbar()).not.toContain('list bar');
     expect(menuBarShown()).toBe(true);
   });
 
-  it('applies changes in call order, so the arriving screen keeps its template', () => {
+  it('applies changes in call order, so the arriving screen keeps its template', async () => {
     shell.replaceTopbar(templates.list);
-    vi.advanceTimersByTime(0);
+    await Promise.resolve();
     // The leaving screen clears before the arriving one installs.
     shell.restoreDefaultTopbar();
     shell.replaceTopbar(templates.consultation);
     expect(topbar()).toContain('list bar');
-    vi.advanceTimersByTime(0);
+    await Promise.resolve();
     expect(topbar()).toContain('consultation bar');
     expect(topbar()).not.toContain('list bar');
   });
 
-  it('keeps the default top bar and menu bar for a child that passes no template', () => {
+  it('keeps the default top bar and menu bar for a child that passes no template', async () => {
     shell.replaceTopbar(undefined);
-    vi.advanceTimersByTime(0);
+    await Promise.resolve();
     expect(shell.toolbarTemplate).toBeNull();
     expect(menuBarShown()).toBe(true);
   });
@@ -117,7 +117,7 @@ describe('ClientDashboardComponent top bar', () => {
     expect(scrollTo(300)).toContain('menu_fixed');
     expect(scrollTo(10)).not.toMatch(/menu_fixed|animated|fadeInDown/);
   });
-  it('lets go of the breakpoint watch, the scroll listener and pending top-bar changes when destroyed', () => {
+  it('lets go of the breakpoint watch, the scroll listener and pending top-bar changes when destroyed', async () => {
     const handset = new Subject<BreakpointState>();
     vi.spyOn(TestBed.inject(BreakpointObserver), 'observe').mockReturnValue(handset);
     const removed = vi.spyOn(window, 'removeEventListener');
@@ -128,7 +128,7 @@ describe('ClientDashboardComponent top bar', () => {
     other.destroy();
     expect(handset.observed).toBe(false);
     expect(removed).toHaveBeenCalledWith('scroll', expect.any(Function));
-    vi.advanceTimersByTime(0);
+    await Promise.resolve();
     expect(other.componentInstance.toolbarTemplate).toBeNull();
   });
 

@@ -70,7 +70,8 @@ export class ClientDashboardComponent implements OnInit, OnDestroy {
 
   readonly sideMenu: readonly SideMenuEntry[];
 
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** Top-bar changes not applied yet; destroying the shell drops them. */
+  private readonly pending = new Set<() => void>();
 
   constructor(
     breakpoints: BreakpointObserver,
@@ -152,8 +153,7 @@ export class ClientDashboardComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.timers.forEach((timer) => clearTimeout(timer));
-    this.timers.clear();
+    this.pending.clear();
   }
 
   shows(entry: SideMenuEntry): boolean {
@@ -181,7 +181,7 @@ export class ClientDashboardComponent implements OnInit, OnDestroy {
     this.menuItemClickAction.next({ path });
   }
 
-  /** Puts a child screen's template into the top bar, one turn later. */
+  /** Puts a child screen's template into the top bar once the current check is over. */
   replaceTopbar(template?: TemplateRef<unknown> | null): void {
     this.later(() => {
       this.toolbarTemplate = template ?? null;
@@ -210,12 +210,16 @@ export class ClientDashboardComponent implements OnInit, OnDestroy {
     this.languagePreference.setLang(lang);
   }
 
+  // After the running check (no change inside it), yet before the frame is painted, so the menu
+  // bar a child replaces is never drawn and then taken away (a layout shift).
   private later(action: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      action();
-    }, 0);
-    this.timers.add(timer);
+    const run = () => {
+      if (this.pending.delete(run)) {
+        action();
+      }
+    };
+    this.pending.add(run);
+    void Promise.resolve().then(run);
   }
 
   /** Scroll events stay outside change detection unless the pinned state changes. */

@@ -13,10 +13,12 @@ import { FooterModule } from '../footer/footer.module';
 import { ScreenResourceLabelModule } from '../screen-resources/label.directive';
 import { ClientDashboardRoutingModule } from './client-dashboard-routing.module';
 import { ClientDashboardComponent } from './client-dashboard.component';
+import { FormDefaultsModule } from '../screen-resources/form-defaults';
 
 @NgModule({
   declarations: [ClientDashboardComponent],
   imports: [
+    FormDefaultsModule,
     CommonModule,
     ClientDashboardRoutingModule,
     MatSidenavModule,

@@ -11,10 +11,12 @@ import { AccountMenuModule } from '../account-menu/account-menu.module';
 import { FooterModule } from '../footer/footer.module';
 import { ProfessionalsDashboardRoutingModule } from './professionals-dashboard-routing.module';
 import { ProfessionalsDashboardComponent } from './professionals-dashboard.component';
+import { FormDefaultsModule } from '../screen-resources/form-defaults';
 
 @NgModule({
   declarations: [ProfessionalsDashboardComponent],
   imports: [
+    FormDefaultsModule,
     CommonModule,
     ProfessionalsDashboardRoutingModule,
     MatSidenavModule,

@@ -6,10 +6,11 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatListModule } from '@angular/material/list';
 import { MatMenuModule } from '@angular/material/menu';
 import { ActivatedRouteSnapshot } from '@angular/router';
-import { of } from 'rxjs';
+import { Subject, of } from 'rxjs';
 import { MemoryStore } from '../storage/memory-store';
 import { StorageService } from '../storage/storage.service';
-import { errorTable, formErrorMessages } from './global-resources';
+import { formErrorMessages } from './form-defaults';
+import { errorTable } from './global-resources';
 import { ScreenResourceLabelModule, fillLabel } from './label.directive';
 import { ControlResource, ScreenResource } from './screen-resource.model';
 import { ScreenResourceResolver } from './screen-resource.resolver';
@@ -90,6 +91,78 @@ describe('ScreenResourceResolver', () => {
     resolver.resolve(route(screens)).subscribe((value) => (reply = value));
     expect(loader).not.toHaveBeenCalled();
     expect(reply).toEqual([]);
+  });
+});
+
+describe('ScreenResourceResolver across one navigation', () => {
+  /** A loader whose replies the test sends, one subject per request. */
+  function pendingLoader() {
+    const replies = new Map<string, Subject<ScreenResource[]>>();
+    const loader = vi.fn((names: string) => {
+      const reply = new Subject<ScreenResource[]>();
+      replies.set(names, reply);
+      return reply;
+    });
+    const answer = (names: string) => {
+      replies.get(names)!.next(names.split(',').map((name) => screen(name)));
+      replies.get(names)!.complete();
+    };
+    return { loader, replies, answer };
+  }
+
+  function setUp() {
+    const resources = service();
+    const { loader, replies, answer } = pendingLoader();
+    const resolver = new ScreenResourceResolver(resources, {} as HttpClient, loader, new StorageService(sessionStorage));
+    // An area route with a screen route below it, as the router hands them over.
+    const screenRoute = {
+      data: { screens: ['global', 'home'] },
+      routeConfig: { resolve: { screenResources: ScreenResourceResolver } },
+      firstChild: null,
+    };
+    const areaRoute = { data: { screens: ['global', 'dashboard'] }, firstChild: screenRoute };
+    return {
+      resources,
+      loader,
+      replies,
+      answer,
+      resolver,
+      area: areaRoute as unknown as ActivatedRouteSnapshot,
+      screen: screenRoute as unknown as ActivatedRouteSnapshot,
+    };
+  }
+
+  it('asks for the screen below together with the area, and each waits for its own names only', () => {
+    const { loader, answer, resolver, area, screen: below } = setUp();
+    let globalRecords: string[] = [];
+    resolver.load(['global']).subscribe((records) => (globalRecords = records.map((record) => record.screen.name)));
+    let areaDone = false;
+    resolver.resolve(area).subscribe(() => (areaDone = true));
+    // The same requests as one after the other would send, but all at once.
+    expect(loader.mock.calls.map((call) => call[0])).toEqual(['global', 'dashboard', 'home']);
+
+    let shown: string[] = [];
+    resolver.resolve(below).subscribe((records) => (shown = records.map((record) => record.screen.name)));
+    expect(loader).toHaveBeenCalledTimes(3);
+    answer('home');
+    answer('dashboard');
+    expect(areaDone).toBe(false);
+    expect(shown).toEqual([]);
+    answer('global');
+    expect(areaDone).toBe(true);
+    expect(shown).toEqual(['global', 'home']);
+    expect(globalRecords).toEqual(['global']);
+  });
+
+  it('fails every route waiting on a failed request, and asks again next time', () => {
+    const { loader, replies, resolver, area } = setUp();
+    const failures: unknown[] = [];
+    resolver.load(['global']).subscribe({ error: (error) => failures.push(error) });
+    resolver.resolve(area).subscribe({ error: (error) => failures.push(error) });
+    replies.get('global')!.error(new Error('offline'));
+    expect(failures).toHaveLength(2);
+    resolver.load(['global']).subscribe();
+    expect(loader.mock.calls.filter((call) => call[0] === 'global')).toHaveLength(2);
   });
 });
 
