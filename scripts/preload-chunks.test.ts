@@ -42,12 +42,12 @@ it('preloads a lazy chunk and its whole static tree once, at the import site', (
   assert.equal(main, 'import{a}from"./chunk-S.js";const r=()=>(self.__preloadTree?.("chunk-L-1.js"),import("./chunk-L-1.js"));');
 
   const { links, preload } = page(dir);
-  // The entry's tree is asked for by the page itself.
-  assert.deepEqual(links, ['modulepreload main-A.js', 'modulepreload chunk-S.js']);
+  // The entry scripts are the page's own business.
+  assert.deepEqual(links, []);
   preload('chunk-L-1.js');
-  assert.deepEqual(links.slice(2), ['modulepreload chunk-L-1.js', 'modulepreload chunk-M.js']);
+  assert.deepEqual(links, ['modulepreload chunk-L-1.js', 'modulepreload chunk-M.js', 'modulepreload chunk-S.js']);
   preload('chunk-M.js');
-  assert.equal(links.length, 4);
+  assert.equal(links.length, 3);
 });
 
 it('leaves a build it has already handled as it is', () => {

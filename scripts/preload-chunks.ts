@@ -27,16 +27,14 @@ export function withPreloads(code: string): string {
 }
 
 /** The page's part: walks the graph from a chunk and adds a module preload for each file not yet asked for. */
-export function preloadScript(graph: Record<string, string[]>, entries: string[] = []): string {
+export function preloadScript(graph: Record<string, string[]>): string {
   return (
     '<script>' +
     `(function(graph){var asked={};${MARK}=function(file){var todo=[file];while(todo.length){var next=todo.pop();` +
     "if(asked[next])continue;asked[next]=1;var link=document.createElement('link');link.rel='modulepreload';" +
     'link.href=next;document.head.appendChild(link);todo.push.apply(todo,graph[next]||[])}}})(' +
     JSON.stringify(graph) +
-    ');' +
-    entries.map((entry) => `${MARK}(${JSON.stringify(entry)});`).join('') +
-    '</script>'
+    ');</script>'
   );
 }
 
@@ -56,10 +54,9 @@ export function addPreloads(dir: string): number {
   }
   const indexPath = join(dir, 'index.html');
   const index = readFileSync(indexPath, 'utf8');
-  // The entry scripts' trees too: the build itself preloads only the first ten initial chunks.
-  const entries = [...index.matchAll(/<script src="([\w.-]+\.js)" type="module"/g)].map((match) => match[1]);
-  // In the head, so it is defined before any script can ask.
-  writeFileSync(indexPath, index.replace('</head>', `${preloadScript(importGraph(files), entries)}</head>`));
+  // In the head, so it is defined before any script can ask. The entry scripts are left to the
+  // page: preloading them would compile them before the first paint.
+  writeFileSync(indexPath, index.replace('</head>', `${preloadScript(importGraph(files))}</head>`));
   return sites;
 }
 
