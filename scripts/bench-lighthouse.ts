@@ -101,7 +101,7 @@ async function main(): Promise<void> {
   if (process.env['BENCH_SKIP_BUILD'] !== '1') {
     buildApp('bench', 'dist/bench', [], true);
   }
-  const backend = await LocalBackend.start('dist/bench/browser');
+  const backend = await LocalBackend.start('dist/bench/browser', { precompress: true });
   try {
     console.log(`lighthouse mobile, median of ${runs} runs`);
     for (const path of only ?? PAGES) {

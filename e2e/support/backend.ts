@@ -27,11 +27,19 @@ export class LocalBackend {
     private readonly process: ChildProcess,
   ) {}
 
-  static start(staticDir = 'dist/local/browser'): Promise<LocalBackend> {
+  /** `precompress`: brotli at best quality, as a release host serves (slower start; benchmarks). */
+  static start(staticDir = 'dist/local/browser', { precompress = false } = {}): Promise<LocalBackend> {
     const root = resolve(__dirname, '../..');
     const child = spawn(process.execPath, ['--import', 'tsx', 'local-backend/src/main.ts'], {
       cwd: root,
-      env: { ...process.env, PORT: '0', HOST: '127.0.0.1', TEST_MODE: '1', STATIC_DIR: resolve(root, staticDir) },
+      env: {
+        ...process.env,
+        PORT: '0',
+        HOST: '127.0.0.1',
+        TEST_MODE: '1',
+        STATIC_DIR: resolve(root, staticDir),
+        PRECOMPRESS: precompress ? '1' : '',
+      },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     return new Promise((done, fail) => {

@@ -19,6 +19,7 @@ import { messagesRouter } from './routes/messages';
 import { orderHistoryRouter } from './routes/order-history';
 import { payoutsRouter } from './routes/payouts';
 import { ordersRouter } from './routes/orders';
+import { precompressed } from './precompressed';
 import { ratesRouter } from './routes/rates';
 import { resourcesRouter } from './routes/resources';
 import { usersRouter } from './routes/users';
@@ -30,6 +31,8 @@ export interface ServerOptions {
   testMode?: boolean;
   /** Folder of the built app to serve on the same origin. */
   staticDir?: string;
+  /** Serve its scripts and styles brotli-compressed at best quality, prepared at start. */
+  precompress?: boolean;
   checkoutKeySecret?: string;
 }
 
@@ -102,12 +105,12 @@ export function createServer(options: ServerOptions = {}): LocalBackend {
 
   if (options.staticDir) {
     const root = options.staticDir;
+    const cacheControl = (path: string) => (HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache');
+    if (options.precompress) app.use(precompressed(root, cacheControl));
     app.use(
       express.static(root, {
         index: false,
-        setHeaders: (res, path) => {
-          res.setHeader('Cache-Control', HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache');
-        },
+        setHeaders: (res, path) => res.setHeader('Cache-Control', cacheControl(path)),
       }),
     );
     app.get(/.*/, (req, res, next) => {

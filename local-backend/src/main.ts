@@ -8,6 +8,7 @@ const staticDir = process.env['STATIC_DIR'];
 const { server } = createServer({
   testMode: process.env['TEST_MODE'] === '1',
   staticDir: staticDir ? resolve(staticDir) : undefined,
+  precompress: process.env['PRECOMPRESS'] === '1',
   checkoutKeySecret: process.env['CHECKOUT_KEY_SECRET'] || DEFAULT_CHECKOUT_SECRET,
 });
 

@@ -170,6 +170,11 @@ describe('ClientDashboardComponent top bar', () => {
       });
       fixture.detectChanges();
       const element = fixture.nativeElement as HTMLElement;
+      // The entries are drawn when the menu first opens.
+      expect(element.querySelector('.side-menu')).toBeNull();
+      void shell.sidenav.open();
+      vi.advanceTimersByTime(0);
+      fixture.detectChanges();
       const texts = (selector: string, root: ParentNode = element) =>
         Array.from(root.querySelectorAll(selector)).map((node) => node.textContent?.trim());
       expect(texts('.side-menu [matListItemTitle]')).toEqual(entries);

@@ -69,6 +69,8 @@ export class ClientDashboardComponent implements OnInit, OnDestroy {
   readonly howItWorksAddress = '/dashboard/home#how-it-works';
 
   readonly sideMenu: readonly SideMenuEntry[];
+  /** The side menu's entries are drawn when it first opens, not with every first page. */
+  menuDrawn = false;
 
   /** Top-bar changes not applied yet; destroying the shell drops them. */
   private readonly pending = new Set<() => void>();
