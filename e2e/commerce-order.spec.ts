@@ -119,6 +119,8 @@ test.describe('ordering', () => {
     await expectAccessible(page);
 
     const coupon = dialog.getByRole('textbox', { name: 'Coupon code' });
+    // The dialog hangs off the root, yet its field looks like every other field.
+    await expect(dialog.locator('mat-form-field', { has: page.getByRole('textbox', { name: 'Coupon code' }) })).toHaveClass(/mat-form-field-appearance-outline/);
     await coupon.fill('BOGUS');
     await dialog.getByRole('button', { name: 'Apply' }).click();
     await expect(page.getByText('Coupon Code invalid')).toBeVisible();

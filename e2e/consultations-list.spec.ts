@@ -15,6 +15,26 @@ const tiles = (page: Page) => page.getByRole('list', { name: 'Astrologers' }).ge
 const tileOf = (page: Page, name: string) => tiles(page).filter({ hasText: name });
 
 test.describe('professionals list', () => {
+  test('nothing on the page jumps while the list and its top bar arrive', async ({ page, backend }) => {
+    await backend.fault({ method: 'GET', path: 'products/codes/online-call/users', delayMs: 1500 });
+    await page.setViewportSize({ width: 412, height: 823 });
+    await page.addInitScript(() => {
+      const shifts: number[] = [];
+      (window as unknown as { shifts: number[] }).shifts = shifts;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[]) shifts.push(entry.value);
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await page.goto(CALL_LIST);
+    const list = page.getByRole('list', { name: 'Astrologers' });
+    await expect(list).toHaveAttribute('aria-busy', 'true');
+    await expect(tiles(page).first()).toBeVisible();
+    await expect(list).toHaveAttribute('aria-busy', 'false');
+    // The text below the list and the footer stay below the fold; the search field's outline settling is all.
+    const shifts = await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts);
+    expect(shifts.reduce((sum, shift) => sum + shift, 0)).toBeLessThan(0.01);
+  });
+
   test('marks the professionals whose peer is on the signalling server', async ({ page, browser, baseURL }) => {
     const ravi = await connectPeer(browser, baseURL!, RAVI);
     await page.goto(CHAT_LIST);
