@@ -76,8 +76,9 @@ export async function reply<T = unknown>(request: APIRequestContext, baseURL: st
   return (await response.json()) as T;
 }
 
-/** Cells of each body row of a table, trimmed. */
+/** Cells of each body row of a table, trimmed, once the table shows (a tab's pane may still be opening). */
 export async function rows(table: Locator): Promise<string[][]> {
+  await expect(table).toBeVisible();
   return table.locator('tbody tr').evaluateAll((trs) =>
     trs.map((tr) => [...tr.children].map((cell) => (cell.textContent ?? '').replace(/\s+/g, ' ').trim())),
   );
