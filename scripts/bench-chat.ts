@@ -61,7 +61,7 @@ function percentile(sorted: number[], p: number): number {
 }
 
 async function main(): Promise<void> {
-  buildApp('bench', 'dist/bench', [], true);
+  await buildApp('bench', [], true);
   const backend = await LocalBackend.start('dist/bench/browser');
   const browser = await chromium.launch(chromiumLaunchOptions());
   const latencies: number[] = [];

@@ -124,7 +124,7 @@ async function heapUsed(page: Page): Promise<number> {
 }
 
 async function main(): Promise<void> {
-  buildApp('bench', 'dist/bench', [], true);
+  await buildApp('bench', [], true);
   const backend = await LocalBackend.start('dist/bench/browser');
   const browser = await chromium.launch(chromiumLaunchOptions());
   try {

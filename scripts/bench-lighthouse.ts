@@ -99,7 +99,7 @@ function line(path: string, all: Figures[]): string {
 
 async function main(): Promise<void> {
   if (process.env['BENCH_SKIP_BUILD'] !== '1') {
-    buildApp('bench', 'dist/bench', [], true);
+    await buildApp('bench', [], true);
   }
   const backend = await LocalBackend.start('dist/bench/browser', { precompress: true });
   try {

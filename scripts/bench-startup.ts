@@ -7,7 +7,7 @@ import { buildApp } from './build-app';
 const runs = Number(process.env['BENCH_RUNS'] ?? 7);
 
 async function main(): Promise<void> {
-  buildApp('bench', 'dist/bench', [], true);
+  await buildApp('bench', [], true);
   const backend = await LocalBackend.start('dist/bench/browser');
   const browser = await chromium.launch(chromiumLaunchOptions());
   const firstScreen: number[] = [];

@@ -1,13 +1,29 @@
 // One way to build the app for the browser tests and the benchmarks: the icon font first, then the
-// build with merged chunks (fewer, larger scripts on the first page), then the lazy-import preloads.
-import { execFileSync } from 'node:child_process';
-import { addPreloads } from './preload-chunks';
+// build with merged chunks (fewer, larger scripts on the first page). The first screens are drawn
+// at build time from a local back end started for the build (`PRERENDER_API`).
+import { execFile, execFileSync } from 'node:child_process';
+import { promisify } from 'node:util';
+import { LocalBackend } from '../e2e/support/backend';
 
-export function buildApp(configuration: string, outputDir: string, extraArgs: string[] = [], quiet = false): void {
+const run = promisify(execFile);
+
+export async function buildApp(configuration: string, extraArgs: string[] = [], quiet = false): Promise<void> {
   execFileSync('npx', ['tsx', 'scripts/icons.ts'], { stdio: 'inherit' });
-  execFileSync('npx', ['ng', 'build', '--configuration', configuration, ...extraArgs], {
-    stdio: quiet ? 'ignore' : 'inherit',
-    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
-  });
-  addPreloads(`${outputDir}/browser`);
+  const backend = await LocalBackend.start(null);
+  try {
+    const { stdout, stderr } = await run('npx', ['ng', 'build', '--configuration', configuration, ...extraArgs], {
+      env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1', PRERENDER_API: `${backend.url}/api/v1/` },
+      maxBuffer: 64 * 1024 * 1024,
+    }).catch((error: { stdout?: string; stderr?: string }) => {
+      process.stdout.write(error.stdout ?? '');
+      process.stderr.write(error.stderr ?? '');
+      throw error;
+    });
+    if (!quiet) {
+      process.stdout.write(stdout);
+      process.stderr.write(stderr);
+    }
+  } finally {
+    await backend.stop();
+  }
 }

@@ -1,7 +1,7 @@
 // After a production build: every lazy chunk at most 60 kB, the initial scripts and styles at most
 // 160 kB, estimated as `ng build` does (brotli). angular.json's budgets count raw bytes, which
 // compress between 3.7:1 and 8:1 here, so they can only approximate these limits; this measures them.
-import { readFileSync, readdirSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync } from 'node:zlib';
 
@@ -16,9 +16,11 @@ export interface ChunkSize {
 
 const STATIC_IMPORT = /(?:\bfrom\s*|\bimport\s*)["'`]\.\/([\w.-]+\.js)["'`]/g;
 
-/** Initial files: what index.html names and, from there, every statically imported chunk. */
+/** Initial files: what the bare page names and, from there, every statically imported chunk. */
 function initialFiles(dir: string): Set<string> {
-  const index = readFileSync(join(dir, 'index.html'), 'utf8');
+  // With pages drawn at build time, the bare page is index.csr.html.
+  const bare = ['index.csr.html', 'index.html'].find((name) => existsSync(join(dir, name))) ?? 'index.html';
+  const index = readFileSync(join(dir, bare), 'utf8');
   const pending = [...index.matchAll(/(?:src|href)="([\w.-]+\.(?:js|css))"/g)].map((match) => match[1]);
   const initial = new Set<string>();
   while (pending.length) {

@@ -27,8 +27,11 @@ export class LocalBackend {
     private readonly process: ChildProcess,
   ) {}
 
-  /** `precompress`: brotli at best quality, as a release host serves (slower start; benchmarks). */
-  static start(staticDir = 'dist/local/browser', { precompress = false } = {}): Promise<LocalBackend> {
+  /**
+   * `staticDir`: the built app it serves (`null`: only the API, as for a build's prerender).
+   * `precompress`: brotli at best quality, as a release host serves (slower start; benchmarks).
+   */
+  static start(staticDir: string | null = 'dist/local/browser', { precompress = false } = {}): Promise<LocalBackend> {
     const root = resolve(__dirname, '../..');
     const child = spawn(process.execPath, ['--import', 'tsx', 'local-backend/src/main.ts'], {
       cwd: root,
@@ -37,7 +40,7 @@ export class LocalBackend {
         PORT: '0',
         HOST: '127.0.0.1',
         TEST_MODE: '1',
-        STATIC_DIR: resolve(root, staticDir),
+        STATIC_DIR: staticDir === null ? '' : resolve(root, staticDir),
         PRECOMPRESS: precompress ? '1' : '',
       },
       stdio: ['ignore', 'pipe', 'pipe'],

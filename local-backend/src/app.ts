@@ -2,7 +2,8 @@ import compression from 'compression';
 import cors from 'cors';
 import express, { type RequestHandler } from 'express';
 import { createServer as createHttpServer, type Server } from 'node:http';
-import { extname, join } from 'node:path';
+import { existsSync } from 'node:fs';
+import { extname, join, normalize } from 'node:path';
 import { ExpressPeerServer } from 'peer';
 import { checkoutRouter } from './checkout';
 import { errorHandler, notFound } from './http';
@@ -113,10 +114,13 @@ export function createServer(options: ServerOptions = {}): LocalBackend {
         setHeaders: (res, path) => res.setHeader('Cache-Control', cacheControl(path)),
       }),
     );
+    // A page drawn at build time is served as drawn; any other address gets the bare page.
+    const bare = existsSync(join(root, 'index.csr.html')) ? 'index.csr.html' : 'index.html';
     app.get(/.*/, (req, res, next) => {
       if (NOT_APP.test(req.path) || extname(req.path) !== '') return next();
       res.setHeader('Cache-Control', 'no-cache');
-      res.sendFile(join(root, 'index.html'));
+      const drawn = join(root, normalize(req.path).replace(/^\/+|\/+$/g, ''), 'index.html');
+      res.sendFile(drawn.startsWith(root) && existsSync(drawn) ? drawn : join(root, bare));
     });
   }
 

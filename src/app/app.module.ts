@@ -7,7 +7,13 @@ import {
   provideZoneChangeDetection,
 } from '@angular/core';
 import { MatProgressBarModule } from '@angular/material/progress-bar';
-import { BrowserModule } from '@angular/platform-browser';
+import {
+  BrowserModule,
+  provideClientHydration,
+  withEventReplay,
+  withIncrementalHydration,
+  withNoHttpTransferCache,
+} from '@angular/platform-browser';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { CoreModule } from './core/core.module';
@@ -21,6 +27,8 @@ import { StorageService } from './core/storage/storage.service';
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
+    // The first screens arrive drawn; the live replies, not the build's, fill them once the app runs.
+    provideClientHydration(withIncrementalHydration(), withEventReplay(), withNoHttpTransferCache()),
     provideHttpClient(withInterceptorsFromDi()),
     provideAppInitializer(loadGlobalResources),
     { provide: SCREEN_RESOURCES_STORAGE, useExisting: StorageService },

@@ -23,14 +23,24 @@ export function escapeHtml(text: string): string {
 }
 
 /**
- * Where Material controls keep their text. The rest of their inner structure (state layer, focus
- * indicator, touch target, ripple) must stay, or keyboard focus no longer shows.
+ * Where Material controls keep their text, as paths of child classes from the host. The rest of
+ * their inner structure (state layer, focus indicator, touch target, ripple) must stay, or keyboard
+ * focus no longer shows. Walked by hand: the build-time renderer's DOM knows no `:scope`.
  */
-const TEXT_PARTS = [
-  ':scope > .mdc-button__label',
-  ':scope > .mat-mdc-menu-item-text',
-  ':scope > .mdc-list-item__content > .mat-mdc-list-item-unscoped-content',
-].join(', ');
+const TEXT_PARTS = [['mdc-button__label'], ['mat-mdc-menu-item-text'], ['mdc-list-item__content', 'mat-mdc-list-item-unscoped-content']];
+
+function textPart(host: HTMLElement): HTMLElement | undefined {
+  for (const path of TEXT_PARTS) {
+    let node: HTMLElement | undefined = host;
+    for (const name of path) {
+      node = node && Array.from(node.children).find((child): child is HTMLElement => child.classList.contains(name));
+    }
+    if (node) {
+      return node;
+    }
+  }
+  return undefined;
+}
 
 /** Writes a screen label (HTML from the back end, sanitized) into its element's text part. */
 @Directive({ selector: '[ngxConfigureLabel]', standalone: false })
@@ -61,7 +71,7 @@ export class ConfigureLabelDirective {
   private render(): void {
     const html = fillLabel(this.label?.value, this.labelConfig);
     const host = this.element.nativeElement;
-    const target = host.querySelector<HTMLElement>(TEXT_PARTS) ?? host;
+    const target = textPart(host) ?? host;
     // Plain text needs no sanitising pass, which parses a document of its own for every label.
     if (!/[<&]/.test(html)) {
       target.textContent = html;

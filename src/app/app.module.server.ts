@@ -1,0 +1,40 @@
+import { HTTP_INTERCEPTORS, provideHttpClient, withFetch, withInterceptorsFromDi } from '@angular/common/http';
+import { NgModule } from '@angular/core';
+import { provideServerRendering, withRoutes } from '@angular/ssr';
+import { EMPTY, catchError, of } from 'rxjs';
+import { AppComponent } from './app.component';
+import { AppModule } from './app.module';
+import { serverRoutes } from './app.routes.server';
+import { PeerService } from './core/peer/peer.service';
+import { PrerenderApiInterceptor } from './core/prerender/prerender-api.interceptor';
+import { SCREEN_RESOURCES_LOADER, ScreenResourcesLoader } from './core/screen-resources/screen-resource.tokens';
+import { loadScreenResources } from './core/screen-resources/screen-resources.loader';
+import { MemoryStore } from './core/storage/memory-store';
+import { STORAGE_BACKEND } from './core/storage/storage.service';
+
+/** Without the API the first screens are drawn without their texts: a frame, not a failed build. */
+const textsOrNone: ScreenResourcesLoader = (screens, http, storage) =>
+  loadScreenResources(screens, http, storage).pipe(catchError(() => of([])));
+
+/** No signalling server at build time: nobody is online in a prerendered list. */
+const noPeers: Pick<PeerService, 'peer' | 'createConnection' | 'emitPeer' | 'disconnect'> = {
+  peer: () => EMPTY,
+  createConnection: () => undefined,
+  emitPeer: () => undefined,
+  disconnect: () => undefined,
+};
+
+/** The build-time renderer: a visitor's empty session, the prerender's API. */
+@NgModule({
+  imports: [AppModule],
+  providers: [
+    provideServerRendering(withRoutes(serverRoutes)),
+    provideHttpClient(withFetch(), withInterceptorsFromDi()),
+    { provide: STORAGE_BACKEND, useFactory: () => new MemoryStore() },
+    { provide: HTTP_INTERCEPTORS, useClass: PrerenderApiInterceptor, multi: true },
+    { provide: SCREEN_RESOURCES_LOADER, useValue: textsOrNone },
+    { provide: PeerService, useValue: noPeers },
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppServerModule {}
