@@ -21,6 +21,7 @@ import { ProductType, QueryType, UserRole } from '../enums';
 import { LanguagePreferenceService } from '../language/language-preference.service';
 import { ScreenLabel } from '../screen-resources/screen-resource.model';
 import { ScreenResourceService } from '../screen-resources/screen-resource.service';
+import { sessionKnown } from '../prerender/session-known';
 import { UserService } from '../user/user.service';
 
 export interface MenuItemClick {
@@ -67,6 +68,7 @@ export class ClientDashboardComponent implements OnInit, OnDestroy {
   readonly callQuery = CALL_QUERY;
   readonly storeQuery: Record<string, string>;
   readonly howItWorksAddress = '/dashboard/home#how-it-works';
+  readonly sessionKnown = sessionKnown();
 
   readonly sideMenu: readonly SideMenuEntry[];
   /** The side menu's entries are drawn when it first opens, not with every first page. */

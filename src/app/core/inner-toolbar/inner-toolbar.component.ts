@@ -7,6 +7,7 @@ import { environment } from '../../../environments/environment';
 import { UserRole } from '../enums';
 import { ScreenLabel } from '../screen-resources/screen-resource.model';
 import { ScreenResourceService } from '../screen-resources/screen-resource.service';
+import { sessionKnown } from '../prerender/session-known';
 import { UserService } from '../user/user.service';
 
 const SCREEN = 'inner_toolbar';
@@ -21,6 +22,7 @@ const SCREEN = 'inner_toolbar';
 export class InnerToolbarComponent {
   readonly isHandset$: Observable<boolean>;
   readonly helpline = environment.helpline;
+  readonly sessionKnown = sessionKnown();
 
   constructor(
     readonly userService: UserService,

@@ -1,4 +1,4 @@
-import { Component, ErrorHandler } from '@angular/core';
+import { ApplicationRef, Component, ErrorHandler, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable, catchError, map, of } from 'rxjs';
 import { environment } from '../../../../environments/environment';
@@ -26,7 +26,11 @@ interface QuickTile {
 export class SliderComponent {
   readonly slides$: Observable<HeroSlide[] | null>;
   readonly labels: ScreenLabels;
-  readonly interval = 5000;
+  /**
+   * The slides advance once the app is stable: the kit's timer would otherwise keep it from ever
+   * being so, and the page drawn at build time is only taken over once it is.
+   */
+  readonly interval = signal(0);
   readonly tiles: readonly QuickTile[] = [
     {
       icon: 'videocam',
@@ -53,7 +57,9 @@ export class SliderComponent {
     screenResources: ScreenResourceService,
     private readonly router: Router,
     private readonly errorHandler: ErrorHandler,
+    app: ApplicationRef,
   ) {
+    void app.whenStable().then(() => this.interval.set(5000));
     this.labels = new ScreenLabels(screenResources, 'home');
     this.slides$ = api
       .sendRequest<HeroSlide[] | null>({ method: 'get', endpoint: 'resources/slides' })

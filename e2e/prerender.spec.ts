@@ -1,0 +1,82 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+/** The first screens drawn at build time, each with a heading of its first screen. */
+const PAGES = [
+  { path: '/dashboard/home', level: 2, heading: 'Our Astrologers' },
+  { path: '/login', level: 1, heading: 'Login as Client' },
+  { path: '/registration', level: 1, heading: 'Sign up as Client' },
+  { path: '/dashboard/professionals', level: 1, heading: 'Talk to Astrologer on Video call' },
+] as const;
+
+type Watched = Window & { __drawn?: Element | null; __visitorLinkSeen?: boolean };
+
+/** Keeps the heading the page arrived with, and notes whether any painted frame showed the visitor's login link. */
+async function watchArrival(page: Page, heading: string): Promise<void> {
+  await page.addInitScript((text) => {
+    const watched = window as Watched;
+    new MutationObserver(() => {
+      watched.__drawn ??= [...document.querySelectorAll('h1, h2')].find((node) => node.textContent?.trim() === text) ?? null;
+    }).observe(document, { childList: true, subtree: true });
+    const frame = () => {
+      const link = document.querySelector('.topbar__login');
+      watched.__visitorLinkSeen ||= !!link && getComputedStyle(link).visibility === 'visible';
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  }, heading);
+}
+
+/** Development builds report each hydration on the console once it is over. */
+function hydrated(page: Page): Promise<unknown> {
+  return page.waitForEvent('console', { predicate: (message) => /^Angular hydrated/.test(message.text()) });
+}
+
+test.describe('the first screens drawn at build time', () => {
+  test('arrive with their frame and texts before any script runs', async ({ browser, baseURL }) => {
+    const context = await browser.newContext({ javaScriptEnabled: false, baseURL });
+    const page = await context.newPage();
+    try {
+      for (const { path, level, heading } of PAGES) {
+        await page.goto(path);
+        await expect(page.getByRole('heading', { level, name: heading })).toBeVisible();
+      }
+      // The list's offers and the home page's astrologers come from the build's API.
+      await page.goto('/dashboard/professionals');
+      await expect(page.getByRole('list', { name: 'Astrologers' }).getByRole('listitem').first()).toBeVisible();
+    } finally {
+      await context.close();
+    }
+  });
+
+  for (const { path, level, heading } of PAGES) {
+    test(`${path} is hydrated in place, without a console error`, async ({ page }) => {
+      await watchArrival(page, heading);
+      const done = hydrated(page);
+      await page.goto(path);
+      await done;
+      const shown = page.getByRole('heading', { level, name: heading });
+      await expect(shown).toBeVisible();
+      // The node drawn at build time is the one the app now runs: nothing was drawn again.
+      expect(await shown.evaluate((node) => node === (window as Watched).__drawn)).toBe(true);
+    });
+  }
+
+  test('a logged-in client never sees the visitor’s login link, and a visitor gets it in place', async ({
+    page,
+    backend,
+  }) => {
+    await backend.login(page, 'client', 'client123');
+    await watchArrival(page, 'Our Astrologers');
+    const done = hydrated(page);
+    await page.goto('/dashboard/home');
+    await done;
+    await expect(page.locator('mat-toolbar').getByRole('button', { name: 'Asha Verma' })).toBeVisible();
+    await expect(page.locator('.topbar__login')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as Watched).__visitorLinkSeen ?? false)).toBe(false);
+
+    await page.evaluate(() => sessionStorage.clear());
+    await page.reload();
+    await expect(page.locator('.topbar__login')).toBeVisible();
+  });
+});
