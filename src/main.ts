@@ -1,8 +1,9 @@
-import { enableProdMode } from '@angular/core';
+import { ApplicationRef, enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { AppModule } from './app/app.module';
 import { takeTokenFromAddress } from './app/core/guards/auto-login-token';
+import { releaseDrawnFields } from './app/core/prerender/held-fields';
 import { planSessionRecording, startSessionRecording } from './app/core/session-recorder/session-recording';
 import { afterFirstScreen } from './app/core/startup/after-first-screen';
 import { BASE_URL } from './app/core/startup/base-url';
@@ -22,7 +23,11 @@ if (environment.production) {
 
 platformBrowser([{ provide: BASE_URL, useValue: document.baseURI }])
   .bootstrapModule(AppModule)
-  .then((app) => afterFirstScreen(app.injector.get(Router), startSessionRecording))
+  .then((app) => {
+    // A page drawn at build time is the app's once it is stable: hydrated, its events replayed.
+    void app.injector.get(ApplicationRef).whenStable().then(() => releaseDrawnFields(document));
+    afterFirstScreen(app.injector.get(Router), startSessionRecording);
+  })
   .catch((err) => {
     console.error(err);
     showStartFailure();

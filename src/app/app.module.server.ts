@@ -1,11 +1,14 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withFetch, withInterceptorsFromDi } from '@angular/common/http';
-import { NgModule } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { NgModule, inject } from '@angular/core';
+import { BEFORE_APP_SERIALIZED } from '@angular/platform-server';
 import { provideServerRendering, withRoutes } from '@angular/ssr';
 import { EMPTY, catchError, of } from 'rxjs';
 import { AppComponent } from './app.component';
 import { AppModule } from './app.module';
 import { serverRoutes } from './app.routes.server';
 import { PeerService } from './core/peer/peer.service';
+import { holdDrawnFields } from './core/prerender/held-fields';
 import { PrerenderApiInterceptor } from './core/prerender/prerender-api.interceptor';
 import { SCREEN_RESOURCES_LOADER, ScreenResourcesLoader } from './core/screen-resources/screen-resource.tokens';
 import { loadScreenResources } from './core/screen-resources/screen-resources.loader';
@@ -34,6 +37,14 @@ const noPeers: Pick<PeerService, 'peer' | 'createConnection' | 'emitPeer' | 'dis
     { provide: HTTP_INTERCEPTORS, useClass: PrerenderApiInterceptor, multi: true },
     { provide: SCREEN_RESOURCES_LOADER, useValue: textsOrNone },
     { provide: PeerService, useValue: noPeers },
+    {
+      provide: BEFORE_APP_SERIALIZED,
+      multi: true,
+      useFactory: () => {
+        const doc = inject(DOCUMENT);
+        return () => holdDrawnFields(doc);
+      },
+    },
   ],
   bootstrap: [AppComponent],
 })

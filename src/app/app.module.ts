@@ -17,6 +17,7 @@ import {
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { CoreModule } from './core/core.module';
+import { holdStabilityForFirstNavigation } from './core/prerender/first-navigation';
 import { loadGlobalResources } from './core/screen-resources/global-resources';
 import { SCREEN_RESOURCES_STORAGE } from './core/screen-resources/screen-resource.tokens';
 import { StorageService } from './core/storage/storage.service';
@@ -31,6 +32,7 @@ import { StorageService } from './core/storage/storage.service';
     provideClientHydration(withIncrementalHydration(), withEventReplay(), withNoHttpTransferCache()),
     provideHttpClient(withInterceptorsFromDi()),
     provideAppInitializer(loadGlobalResources),
+    provideAppInitializer(holdStabilityForFirstNavigation),
     { provide: SCREEN_RESOURCES_STORAGE, useExisting: StorageService },
     CurrencyPipe,
   ],

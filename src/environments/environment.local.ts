@@ -1,8 +1,9 @@
 import type { Settings } from './settings';
 
 // Local back end: served from the same origin as the app (directly or through the dev proxy).
-const origin = globalThis.location?.origin ?? 'http://localhost:4200';
-const url = new URL(origin);
+// Drawn at build time there is no page yet, so its own addresses are written without an origin.
+const origin = globalThis.location?.origin ?? '';
+const url = new URL(origin || 'http://localhost');
 const secure = url.protocol === 'https:';
 
 export const environment: Settings = {

@@ -113,6 +113,9 @@ function emptyAddress(): Address {
   templateUrl: './registration.component.html',
   styleUrl: './registration.component.scss',
   providers: [RegistrationService],
+  // The error display and the phone field insert their own nodes into the form: the page drawn at
+  // build time is shown first and then drawn again, not taken over.
+  host: { ngSkipHydration: 'true' },
 })
 export class RegistrationComponent implements OnInit {
   readonly BankAccoutnTypes: Choice<BankAccountType>[] = [
