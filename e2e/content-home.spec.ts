@@ -83,8 +83,11 @@ test.describe('home page', () => {
 
   test('the hero advances every 5 s, waits while hovered, and a slide opens its page in the app', async ({ page }) => {
     await page.clock.install();
+    // The slides advance once the app is stable, which a development build reports.
+    const stable = page.waitForEvent('console', { predicate: (message) => /^Angular hydrated/.test(message.text()) });
     await page.goto('/dashboard/home');
     await expect(page.locator('app-slider slide')).toHaveCount(3);
+    await stable;
     // From here on time moves only when the test says so.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     const pictures = ['slide-1.svg', 'slide-2.svg', 'slide-3.svg'];

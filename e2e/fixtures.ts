@@ -56,6 +56,33 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await use(bound);
   },
 
+  // A page drawn at build time shows before the app runs it (e2e/prerender.spec.ts looks at that
+  // moment); the other tests act on the running app, as the local build reports it. A navigation
+  // that names its own `waitUntil` is left as it is.
+  page: async ({ page, staticDir }, use) => {
+    if (staticDir === 'dist/local/browser') {
+      for (const name of ['goto', 'reload'] as const) {
+        const original = page[name].bind(page) as (...args: unknown[]) => ReturnType<Page['reload']>;
+        const optionsAt = name === 'goto' ? 1 : 0;
+        Object.assign(page, {
+          [name]: async (...args: unknown[]) => {
+            const response = await original(...args);
+            if (!(args[optionsAt] as { waitUntil?: string } | undefined)?.waitUntil) {
+              await page.waitForFunction(
+                () =>
+                  !document.querySelector('[ng-server-context]') ||
+                  (window as { __appRunning?: boolean }).__appRunning === true ||
+                  !!document.querySelector('.start-failure'),
+              );
+            }
+            return response;
+          },
+        });
+      }
+    }
+    await use(page);
+  },
+
   consoleErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];

@@ -420,6 +420,7 @@ test.describe('links of both shells', () => {
     );
     if (await userMenu.count()) {
       await userMenu.click();
+      await expect(page.getByRole('menu')).toBeVisible();
       for (const href of await page
         .locator('.mat-mdc-menu-panel a[href^="/"]')
         .evaluateAll((links) => links.map((a) => a.getAttribute('href') ?? ''))) {

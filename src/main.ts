@@ -1,4 +1,4 @@
-import { ApplicationRef, enableProdMode } from '@angular/core';
+import { afterNextRender, enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { AppModule } from './app/app.module';
@@ -9,6 +9,7 @@ import { afterFirstScreen } from './app/core/startup/after-first-screen';
 import { BASE_URL } from './app/core/startup/base-url';
 import { loadPageScripts } from './app/core/startup/page-scripts';
 import { showStartFailure } from './app/core/startup/start-failure';
+import { testSwitchesAllowed } from './app/core/startup/test-switches';
 import { environment } from './environments/environment';
 
 // The auto-login token leaves the address before analytics, recording or history can see it.
@@ -24,8 +25,17 @@ if (environment.production) {
 platformBrowser([{ provide: BASE_URL, useValue: document.baseURI }])
   .bootstrapModule(AppModule)
   .then((app) => {
-    // A page drawn at build time is the app's once it is stable: hydrated, its events replayed.
-    void app.injector.get(ApplicationRef).whenStable().then(() => releaseDrawnFields(document));
+    // A page drawn at build time is the app's once its first pass has drawn: it took the page over.
+    afterNextRender(
+      () => {
+        releaseDrawnFields(document);
+        if (testSwitchesAllowed(environment)) {
+          // Browser tests act on a drawn page once the app runs it.
+          (window as { __appRunning?: boolean }).__appRunning = true;
+        }
+      },
+      { injector: app.injector },
+    );
     afterFirstScreen(app.injector.get(Router), startSessionRecording);
   })
   .catch((err) => {

@@ -38,6 +38,9 @@ const routes: Routes = [
 @NgModule({
   imports: [
     RouterModule.forRoot(routes, {
+      // The first screen's chunks and texts load while the start-up texts do, not after them. With
+      // a page drawn at build time, the app takes it over in one pass once the screen is ready.
+      initialNavigation: 'enabledBlocking',
       scrollPositionRestoration: 'top',
       anchorScrolling: 'enabled',
     }),

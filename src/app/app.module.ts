@@ -5,6 +5,7 @@ import {
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZoneChangeDetection,
+  ɵIS_ENABLED_BLOCKING_INITIAL_NAVIGATION as IS_ENABLED_BLOCKING_INITIAL_NAVIGATION,
 } from '@angular/core';
 import { MatProgressBarModule } from '@angular/material/progress-bar';
 import {
@@ -17,7 +18,6 @@ import {
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { CoreModule } from './core/core.module';
-import { holdStabilityForFirstNavigation } from './core/prerender/first-navigation';
 import { loadGlobalResources } from './core/screen-resources/global-resources';
 import { SCREEN_RESOURCES_STORAGE } from './core/screen-resources/screen-resource.tokens';
 import { StorageService } from './core/storage/storage.service';
@@ -30,9 +30,11 @@ import { StorageService } from './core/storage/storage.service';
     provideZoneChangeDetection({ eventCoalescing: true }),
     // The first screens arrive drawn; the live replies, not the build's, fill them once the app runs.
     provideClientHydration(withIncrementalHydration(), withEventReplay(), withNoHttpTransferCache()),
+    // The blocking first navigation (see the routing module) is meant: the app then takes a drawn
+    // page over in one pass. This only quiets the development hint that calls the two a contradiction.
+    { provide: IS_ENABLED_BLOCKING_INITIAL_NAVIGATION, useValue: false },
     provideHttpClient(withInterceptorsFromDi()),
     provideAppInitializer(loadGlobalResources),
-    provideAppInitializer(holdStabilityForFirstNavigation),
     { provide: SCREEN_RESOURCES_STORAGE, useExisting: StorageService },
     CurrencyPipe,
   ],

@@ -12,11 +12,13 @@ import { AstrologerLinksComponent } from './astrologer-links.component';
 import { BirthFieldsComponent } from './birth-fields.component';
 import { PlanetTableComponent } from './planet-table.component';
 import { AstroTextPipe, DegreePipe } from './report-values';
+import { FormDefaultsModule } from '../../core/screen-resources/form-defaults';
 
 /** What the birth-chart pages share: the value pipes, one person's birth fields, the planet table and the links under the forms. */
 @NgModule({
   declarations: [AstroTextPipe, DegreePipe, AstrologerLinksComponent, BirthFieldsComponent, PlanetTableComponent],
   imports: [
+    FormDefaultsModule,
     CommonModule,
     RouterModule,
     ReactiveFormsModule,

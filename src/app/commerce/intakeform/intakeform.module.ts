@@ -20,10 +20,12 @@ import {
 } from './intake-resolvers';
 import { IntakeformRoutingModule } from './intakeform-routing.module';
 import { IntakeformComponent } from './intakeform.component';
+import { FormDefaultsModule } from '../../core/screen-resources/form-defaults';
 
 @NgModule({
   declarations: [IntakeformComponent],
   imports: [
+    FormDefaultsModule,
     CommonModule,
     ReactiveFormsModule,
     MatButtonModule,

@@ -6,10 +6,12 @@ import { PaymentUiModule } from '../payment/payment-ui';
 import { TopupRoutingModule } from './topup-routing.module';
 import { TopupComponent } from './topup.component';
 import { TopupService } from './topup.service';
+import { FormDefaultsModule } from '../../core/screen-resources/form-defaults';
 
 @NgModule({
   declarations: [TopupComponent],
-  imports: [CommonModule, MatIconModule, OrderSummaryModule, PaymentUiModule, TopupRoutingModule],
+  imports: [
+    FormDefaultsModule,CommonModule, MatIconModule, OrderSummaryModule, PaymentUiModule, TopupRoutingModule],
   providers: [TopupService],
 })
 export class TopupModule {}

@@ -1,9 +1,20 @@
-import { AfterViewInit, Component, DestroyRef, ErrorHandler, OnDestroy, OnInit, TemplateRef, ViewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  ApplicationRef,
+  Component,
+  DestroyRef,
+  ErrorHandler,
+  Injector,
+  OnDestroy,
+  OnInit,
+  TemplateRef,
+  ViewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Meta, Title } from '@angular/platform-browser';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
 import type { Peer } from 'peerjs';
-import { BehaviorSubject, Observable, Subscription, catchError, combineLatest, map, of, shareReplay, switchMap, tap } from 'rxjs';
+import { BehaviorSubject, Observable, Subscription, catchError, combineLatest, from, map, of, shareReplay, switchMap, tap } from 'rxjs';
 import { Product } from '../../commerce/catalogue/catalogue.model';
 import { ClientDashboardComponent } from '../../core/client-dashboard/client-dashboard.component';
 import { CALL_QUERY, CHAT_QUERY } from '../../core/consultation-queries';
@@ -55,7 +66,8 @@ export class ProfessionalsListComponent implements OnInit, AfterViewInit, OnDest
     private readonly route: ActivatedRoute,
     private readonly router: Router,
     private readonly professionalsService: ProfessionalsService,
-    private readonly peerService: PeerService,
+    private readonly injector: Injector,
+    private readonly app: ApplicationRef,
     private readonly screenResources: ScreenResourceService,
     private readonly dashboard: ClientDashboardComponent,
     private readonly title: Title,
@@ -202,10 +214,15 @@ export class ProfessionalsListComponent implements OnInit, AfterViewInit, OnDest
     this.followPeers();
   }
 
-  /** Every peer the service publishes is asked for the ids of the connected peers. */
+  /**
+   * Every peer the service publishes is asked for the ids of the connected peers. The signalling
+   * connection starts once the app is stable (a page drawn at build time is taken over then), as it
+   * keeps timers running for good.
+   */
   private followPeers(): void {
     this.peerWatch?.unsubscribe();
-    this.peerWatch = this.peerService.peer().subscribe((peer: Peer) =>
+    const peers = from(this.app.whenStable()).pipe(switchMap(() => this.injector.get(PeerService).peer()));
+    this.peerWatch = peers.subscribe((peer: Peer) =>
       peer.listAllPeers((ids: string[]) => this.onlineProfessionals$.next(Array.isArray(ids) ? ids : [])),
     );
   }

@@ -17,11 +17,13 @@ import { DiallerModule } from '../dialler/dialler.module';
 import { UserRatingModule } from '../user-rating/user-rating.module';
 import { ProfessionalsListRoutingModule } from './professionals-list-routing.module';
 import { ProfessionalsListComponent } from './professionals-list.component';
+import { FormDefaultsModule } from '../../core/screen-resources/form-defaults';
 
 @NgModule({
   declarations: [ProfessionalsListComponent, ProfessionalInfoComponent],
   providers: [ProfessionalInfoResolver, ActiveChatGuard],
   imports: [
+    FormDefaultsModule,
     CommonModule,
     ProfessionalsListRoutingModule,
     InnerToolbarModule,

@@ -7,10 +7,12 @@ import { MatInputModule } from '@angular/material/input';
 import { MatSnackBarModule } from '@angular/material/snack-bar';
 import { ContactRoutingModule } from './contact-routing.module';
 import { ContactComponent } from './contact.component';
+import { FormDefaultsModule } from '../../core/screen-resources/form-defaults';
 
 @NgModule({
   declarations: [ContactComponent],
   imports: [
+    FormDefaultsModule,
     ContactRoutingModule,
     ReactiveFormsModule,
     MatFormFieldModule,

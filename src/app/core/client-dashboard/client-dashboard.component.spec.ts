@@ -161,7 +161,7 @@ describe('ClientDashboardComponent top bar', () => {
       [UserRole.Admin, UserRole.Admin, withoutRecharge, false, false],
       [UserRole.SuperAdmin, UserRole.SuperAdmin, withoutRecharge, false, false],
       [UserRole.Professional, UserRole.Professional, withoutRecharge, false, true],
-    ])('%s: the side menu, the user menu and the professional button', (_who, role, entries, recharge, dashboard) => {
+    ])('%s: the side menu, the user menu and the professional button', async (_who, role, entries, recharge, dashboard) => {
       vi.spyOn(TestBed.inject(ScreenResourceService), 'getLabel').mockImplementation(
         ({ labelName }) => ({ name: labelName, language: 'en', value: labelName }),
       );
@@ -183,7 +183,9 @@ describe('ClientDashboardComponent top bar', () => {
       const trigger = element.querySelector<HTMLButtonElement>('.topbar__user');
       expect(trigger !== null).toBe(role !== null);
       if (trigger) {
+        // The menu is its own chunk, loaded and opened on the first press.
         trigger.click();
+        await vi.dynamicImportSettled();
         fixture.detectChanges();
         expect(texts('.mat-mdc-menu-panel [mat-menu-item]', document)).toEqual([
           'Balance: ₹1,180.00',

@@ -1,6 +1,7 @@
 import { BreakpointObserver, Breakpoints } from '@angular/cdk/layout';
 import { DOCUMENT } from '@angular/common';
 import {
+  ChangeDetectorRef,
   Component,
   DestroyRef,
   ErrorHandler,
@@ -10,6 +11,7 @@ import {
   OnInit,
   TemplateRef,
   ViewChild,
+  ViewContainerRef,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatSidenav } from '@angular/material/sidenav';
@@ -73,6 +75,9 @@ export class ClientDashboardComponent implements OnInit, OnDestroy {
   readonly sideMenu: readonly SideMenuEntry[];
   /** The side menu's entries are drawn when it first opens, not with every first page. */
   menuDrawn = false;
+  /** Whether the account menu's own chunk has been loaded and put in its place. */
+  userMenuLoaded = false;
+  @ViewChild('userMenuHost', { read: ViewContainerRef }) userMenuHost?: ViewContainerRef;
 
   /** Top-bar changes not applied yet; destroying the shell drops them. */
   private readonly pending = new Set<() => void>();
@@ -86,6 +91,7 @@ export class ClientDashboardComponent implements OnInit, OnDestroy {
     private readonly zone: NgZone,
     private readonly destroyRef: DestroyRef,
     private readonly errorHandler: ErrorHandler,
+    private readonly changeDetector: ChangeDetectorRef,
     @Inject(DOCUMENT) private readonly document: Document,
   ) {
     // The observer is application-wide: the watch ends with the shell, not with the app.
@@ -202,6 +208,21 @@ export class ClientDashboardComponent implements OnInit, OnDestroy {
 
   logout(): void {
     this.userService.logout();
+  }
+
+  /** Loads the account menu on its first press and opens it (focus goes in when the press was a key's). */
+  async openUserMenu(event: MouseEvent): Promise<void> {
+    const byKeyboard = event.detail === 0;
+    const { ClientUserMenuComponent } = await import('./user-menu.component');
+    const host = this.userMenuHost;
+    if (!host || this.userMenuLoaded) {
+      return;
+    }
+    const menu = host.createComponent(ClientUserMenuComponent);
+    menu.setInput('label', (name: string) => this.label(name));
+    this.userMenuLoaded = true;
+    this.changeDetector.detectChanges();
+    menu.instance.open(byKeyboard);
   }
 
   showHowItWorks(event?: Event): void {
