@@ -127,11 +127,42 @@ describe('stored orders and payments', () => {
     assert.equal(await balance(token, IDS.pauper), 1000);
   });
 
-  it('refuses a wallet part that the balance no longer covers', async () => {
+  it('holds the wallet share of a stored order, so two wallet orders paid one after the other both complete', async () => {
     const token = await login('client', 'client123');
-    const order = (await call('POST', '/api/v1/orders', report({ useWalletBalance: true }), token)).body;
-    backend.store.data.transactions.push({ ...backend.store.data.transactions[1]!, _id: 'f4ffffffffffffffffffffff', walletBalanceChangedBy: 1000 });
-    const id = order.razorpay_order_id;
-    assert.equal((await call('POST', `/api/v1/orders/${id}/payments`, { razorpay_order_id: id, razorpay_payment_id: '', razorpay_signature: '' }, token)).status, 409);
+    const pay = async (order: { razorpay_order_id: string; amount_due: number }) => {
+      const id = order.razorpay_order_id;
+      const proof = order.amount_due > 0
+        ? { razorpay_order_id: id, razorpay_payment_id: 'pay_H', razorpay_signature: signPayment(id, 'pay_H', DEFAULT_CHECKOUT_SECRET) }
+        : { razorpay_order_id: id, razorpay_payment_id: '', razorpay_signature: '' };
+      return (await call('POST', `/api/v1/orders/${id}/payments`, proof, token)).status;
+    };
+    // Two tabs: both orders are stored before either is paid. Asha holds 1500; each report costs 1298.
+    const first = (await call('POST', '/api/v1/orders', report({ useWalletBalance: true }), token)).body;
+    const second = (await call('POST', '/api/v1/orders', report({ useWalletBalance: true }), token)).body;
+    assert.equal(first.walletBalanceUsed, 1298);
+    assert.equal(second.walletBalanceUsed, 202);
+    assert.equal(second.amount_due, 1096);
+    const preview = await call('POST', '/api/v1/orders/compute', report({ useWalletBalance: true }), token);
+    assert.equal(preview.body.walletBalanceUsed, 0);
+    assert.deepEqual([await pay(first), await pay(second)], [200, 200]);
+    assert.equal(await balance(token), 0);
+    assert.deepEqual(
+      backend.store.data.orders.filter((o) => [first._id, second._id].includes(o._id)).map((o) => o.status),
+      ['Paid', 'Paid'],
+    );
+  });
+
+  it('gives the held share back when an unpaid order is dropped, and keeps paid orders', async () => {
+    const token = await login('client', 'client123');
+    const held = (await call('POST', '/api/v1/orders', report({ useWalletBalance: true }), token)).body;
+    const drop = (id: string, t = token) => call('DELETE', `/api/v1/orders/${id}`, undefined, t);
+    assert.equal((await drop(held.razorpay_order_id, await login('pauper', 'pauper123'))).status, 403);
+    assert.deepEqual((await drop(held.razorpay_order_id)).body, { deleted: true });
+    assert.equal((await drop(held.razorpay_order_id)).status, 404);
+    const next = (await call('POST', '/api/v1/orders', report({ useWalletBalance: true }), token)).body;
+    assert.equal(next.walletBalanceUsed, 1298);
+    const id = next.razorpay_order_id;
+    await call('POST', `/api/v1/orders/${id}/payments`, { razorpay_order_id: id, razorpay_payment_id: '', razorpay_signature: '' }, token);
+    assert.equal((await drop(id)).status, 409);
   });
 });
