@@ -43,8 +43,8 @@ function summary(page: Page): Locator {
 }
 
 async function row(dialog: Locator, label: string): Promise<string> {
-  const line = dialog.locator('.summary__row').filter({ has: dialog.page().getByText(label, { exact: true }) });
-  return ((await line.locator('span').last().textContent()) ?? '').trim();
+  const line = dialog.locator('tr').filter({ has: dialog.page().getByText(label, { exact: true }) });
+  return ((await line.locator('td').textContent()) ?? '').trim();
 }
 
 async function submitted(backend: BoundBackend, path: string) {

@@ -29,7 +29,7 @@ test.describe('wallet top-up', () => {
     await packs.filter({ hasText: '₹1,000' }).click();
     const summary = page.getByRole('dialog', { name: 'Payment Information' });
     await expect(summary.getByText('Total payable amount')).toBeVisible();
-    await expect(summary.locator('.summary__row--total span').last()).toHaveText('₹1,000.00');
+    await expect(summary.locator('.amounts__row--total td')).toHaveText('₹1,000.00');
     await expect(summary.getByRole('textbox', { name: 'Coupon code' })).toBeVisible();
     await expect(summary.getByRole('checkbox', { name: 'Use Wallet balance' })).toHaveCount(0);
     const [compute] = (await backend.requests('orders/compute')).filter((r) => r.method === 'POST');
@@ -61,7 +61,7 @@ test.describe('wallet top-up', () => {
     await coupon.fill('NEW10');
     await summary.getByRole('button', { name: 'Apply' }).click();
     await expect(page.getByText('Coupon Code invalid')).toBeVisible();
-    await expect(summary.locator('.summary__row--total span').last()).toHaveText('₹1,000.00');
+    await expect(summary.locator('.amounts__row--total td')).toHaveText('₹1,000.00');
     await summary.getByRole('button', { name: 'Cancel' }).click();
     await expect(summary).toBeHidden();
     expect((await backend.requests('/api/v1/orders')).filter((r) => r.path === '/api/v1/orders')).toEqual([]);

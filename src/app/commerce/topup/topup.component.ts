@@ -8,7 +8,7 @@ import { Product } from '../catalogue/catalogue.model';
 import { CatalogueService } from '../catalogue/catalogue.service';
 import { OrderRequest } from '../order-summary/order.model';
 import { PaymentService } from '../payment/payment.service';
-import { flattenProducts } from '../products/flatten';
+import { flattenProducts } from '../shared/flatten';
 
 /** The shop's wallet top-up packs; a chosen pack goes through the order summary and the payment. */
 @Component({
