@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { card, choose, field, fillPuja, pickDate, row, storedOrders, submitted, summary } from './support/commerce';
+import { card, choose, field, fillPuja, payPujaAgainst, pickDate, row, storedOrders, submitted, summary } from './support/commerce';
 import { WIDTHS, expectAccessible } from './support/a11y';
 
 const CLIENT = 'aaaaaaaaaaaaaaaaaaaaaa01';
@@ -147,21 +147,7 @@ test.describe('ordering', () => {
 
   test('a slow, then failed verification names the order id and leaves it on the clipboard', async ({ page, context, backend }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await backend.login(page, 'pauper', 'pauper123');
-    await page.goto(`/dashboard/intakeform/${LAKSHMI_PUJA}`);
-    await fillPuja(page, 'Rohan Mehta', '+919812345678', 'rohan.mehta@example.com', '07:00');
-    await page.getByRole('button', { name: 'Submit' }).click();
-    await summary(page).getByRole('button', { name: 'Pay Now' }).click();
-
-    const checkout = page.getByRole('dialog', { name: 'Checkout' });
-    await expect(checkout).toBeVisible();
-    await backend.fault({ method: 'POST', path: 'orders/*', status: 502, delayMs: 2500 });
-    await checkout.getByRole('button', { name: 'Pay' }).click();
-    const verifying = page.getByRole('dialog', { name: 'Verifying the payment' });
-    await expect(verifying.getByText("Please don't close the browser while we verify the payment")).toBeVisible();
-    await expect.poll(async () => (await submitted(backend, '/payments')).length).toBe(1);
-    const [verification] = await submitted(backend, '/payments');
-    const orderId = (verification.body as { razorpay_order_id: string }).razorpay_order_id;
+    const { verifying, orderId } = await payPujaAgainst(page, backend, { method: 'POST', path: 'orders/*', status: 502, delayMs: 2500 });
     expect(orderId).toMatch(/^order_\w{14}$/);
     await expect(
       page.getByText(`An Error occured. Order ID: ${orderId} has been copied to your clipboard for your reference.`),

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { card, fillPuja, storedOrders, submitted, summary } from './support/commerce';
+import { card, fillPuja, payPujaAgainst, storedOrders, summary } from './support/commerce';
 
 const LAKSHMI_PUJA = 'c20000000000000000000008';
 const GEMSTONES = 'c10000000000000000000004';
@@ -12,22 +12,8 @@ test.describe('the payment road under faults', () => {
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.clock.install();
-    await backend.login(page, 'pauper', 'pauper123');
-    await page.goto(`/dashboard/intakeform/${LAKSHMI_PUJA}`);
-    await fillPuja(page, 'Rohan Mehta', '+919812345678', 'rohan.mehta@example.com', '07:00');
-    await page.getByRole('button', { name: 'Submit' }).click();
-    await summary(page).getByRole('button', { name: 'Pay Now' }).click();
-    const checkout = page.getByRole('dialog', { name: 'Checkout' });
-    await expect(checkout).toBeVisible();
-
     // The verification is held far beyond the time limit.
-    await backend.fault({ method: 'POST', path: 'orders/*', delayMs: 300_000 });
-    await checkout.getByRole('button', { name: 'Pay' }).click();
-    const verifying = page.getByRole('dialog', { name: 'Verifying the payment' });
-    await expect(verifying.getByText("Please don't close the browser while we verify the payment")).toBeVisible();
-    await expect.poll(async () => (await submitted(backend, '/payments')).length).toBe(1);
-    const [verification] = await submitted(backend, '/payments');
-    const orderId = (verification.body as { razorpay_order_id: string }).razorpay_order_id;
+    const { verifying, orderId } = await payPujaAgainst(page, backend, { method: 'POST', path: 'orders/*', delayMs: 300_000 });
 
     await page.clock.fastForward(59_000);
     await expect(verifying).toBeVisible();

@@ -38,6 +38,8 @@ test.describe('wallet top-up', () => {
     await summary.getByRole('button', { name: 'Pay Now' }).click();
     const checkout = page.getByRole('dialog', { name: 'Checkout' });
     await expect(checkout.locator('[data-amount]')).toHaveAttribute('data-amount', '100000');
+    // No second payment starts while this one's checkout is open.
+    await expect(packs.filter({ hasText: '₹500' })).toBeDisabled();
     await checkout.getByRole('button', { name: 'Pay' }).click();
     await expect(page.getByText('Payment Successful')).toBeVisible();
     await expect(page).toHaveURL('/dashboard/orderhistory');

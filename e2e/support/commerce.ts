@@ -1,6 +1,6 @@
 // The order road's steps and lookups, shared by the commerce browser tests.
 import type { Locator, Page } from '@playwright/test';
-import { type BoundBackend, expect } from '../fixtures';
+import { type BoundBackend, type FaultSpec, expect } from '../fixtures';
 
 export const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 
@@ -50,4 +50,25 @@ export async function fillPuja(page: Page, name: string, mobile: string, email: 
   await field(page, 'Email').fill(email);
   await pickDate(page, 'Select date of puja', 'today');
   await field(page, 'Select time of puja').fill(time);
+}
+
+/**
+ * Rohan books the Lakshmi Puja and pays in the checkout while `fault` waits on the verification; returns
+ * the verification dialog and the order id the verification names.
+ */
+export async function payPujaAgainst(page: Page, backend: BoundBackend, fault: FaultSpec): Promise<{ verifying: Locator; orderId: string }> {
+  await backend.login(page, 'pauper', 'pauper123');
+  await page.goto('/dashboard/intakeform/c20000000000000000000008');
+  await fillPuja(page, 'Rohan Mehta', '+919812345678', 'rohan.mehta@example.com', '07:00');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await summary(page).getByRole('button', { name: 'Pay Now' }).click();
+  const checkout = page.getByRole('dialog', { name: 'Checkout' });
+  await expect(checkout).toBeVisible();
+  await backend.fault(fault);
+  await checkout.getByRole('button', { name: 'Pay' }).click();
+  const verifying = page.getByRole('dialog', { name: 'Verifying the payment' });
+  await expect(verifying.getByText("Please don't close the browser while we verify the payment")).toBeVisible();
+  await expect.poll(async () => (await submitted(backend, '/payments')).length).toBe(1);
+  const [verification] = await submitted(backend, '/payments');
+  return { verifying, orderId: (verification.body as { razorpay_order_id: string }).razorpay_order_id };
 }
