@@ -58,10 +58,6 @@ test.describe('the payment road under faults', () => {
     await checkout.getByRole('button', { name: 'Cancel' }).click();
     await expect(page.getByText('Payment was not completed')).toBeVisible();
     await expect(submit).toBeEnabled();
-    // The unpaid order is dropped, giving back any wallet share it held.
-    await expect.poll(async () => (await backend.requests('/api/v1/orders/order_')).map((r) => [r.method, r.status])).toEqual([
-      ['DELETE', 200],
-    ]);
   });
 });
 

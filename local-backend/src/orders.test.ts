@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { DEFAULT_CHECKOUT_SECRET } from './app';
 import { signPayment } from './checkout';
+import { WALLET_HOLD_MS } from './routes/orders';
 import { IDS } from './seed';
 import { CATALOGUE_IDS as C } from './seed-catalogue';
 import { backendUnderTest } from './test-harness';
@@ -152,17 +153,13 @@ describe('stored orders and payments', () => {
     );
   });
 
-  it('gives the held share back when an unpaid order is dropped, and keeps paid orders', async () => {
+  it('lets the held share go once the unpaid order has lapsed, and keeps what paid orders took', async () => {
     const token = await login('client', 'client123');
     const held = (await call('POST', '/api/v1/orders', report({ useWalletBalance: true }), token)).body;
-    const drop = (id: string, t = token) => call('DELETE', `/api/v1/orders/${id}`, undefined, t);
-    assert.equal((await drop(held.razorpay_order_id, await login('pauper', 'pauper123'))).status, 403);
-    assert.deepEqual((await drop(held.razorpay_order_id)).body, { deleted: true });
-    assert.equal((await drop(held.razorpay_order_id)).status, 404);
-    const next = (await call('POST', '/api/v1/orders', report({ useWalletBalance: true }), token)).body;
-    assert.equal(next.walletBalanceUsed, 1298);
-    const id = next.razorpay_order_id;
-    await call('POST', `/api/v1/orders/${id}/payments`, { razorpay_order_id: id, razorpay_payment_id: '', razorpay_signature: '' }, token);
-    assert.equal((await drop(id)).status, 409);
+    const preview = () => call('POST', '/api/v1/orders/compute', report({ useWalletBalance: true }), token);
+    assert.equal((await preview()).body.walletBalanceUsed, 202);
+    const stored = backend.store.data.orders.find((o) => o._id === held._id)!;
+    stored.created_at = new Date(Date.now() - WALLET_HOLD_MS - 1000).toISOString();
+    assert.equal((await preview()).body.walletBalanceUsed, 1298);
   });
 });

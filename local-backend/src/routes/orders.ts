@@ -184,9 +184,15 @@ function settle(store: Store, order: StoredOrder): void {
   order.paidAt = now;
 }
 
-/** What the client's stored, unpaid orders hold of its wallet. */
+/** How long a stored, unpaid order holds its wallet share: the life of the gateway's order. */
+export const WALLET_HOLD_MS = 30 * 60_000;
+
+/** What the client's stored, unpaid orders still hold of its wallet. */
 function heldOf(store: Store, userId: string): number {
-  const held = store.data.orders.filter((o) => o.userId === userId && o.status === 'Created');
+  const since = Date.parse(store.now()) - WALLET_HOLD_MS;
+  const held = store.data.orders.filter(
+    (o) => o.userId === userId && o.status === 'Created' && Date.parse(o.created_at) > since,
+  );
   return round2(held.reduce((sum, o) => sum + o.walletBalanceUsed, 0));
 }
 
@@ -223,13 +229,6 @@ export function ordersRouter(store: Store, checkoutSecret: string): Router {
     // payment the gateway takes always completes it.
     store.data.orders.push(order);
     res.status(201).json(order);
-  });
-
-  r.delete('/orders/:orderId', (req, res) => {
-    const order = ownOrder(store, req);
-    if (order.status !== 'Created') throw new HttpError(409, 'The order is already paid');
-    store.data.orders.splice(store.data.orders.indexOf(order), 1);
-    res.json({ deleted: true });
   });
 
   r.post('/orders/:orderId/payments', (req, res) => {

@@ -179,8 +179,7 @@ describe('PaymentService', () => {
     checkout.options.handler!(proof);
     await tick();
     http.expectNone((r) => r.url.includes('/payments'));
-    // The unpaid order gives back what it holds of the wallet.
-    expect(http.expectOne((r) => r.url.endsWith('/orders/order_ABC123')).request.method).toBe('DELETE');
+    http.expectNone((r) => r.url.endsWith('/orders/order_ABC123'));
     expect(navigate).not.toHaveBeenCalled();
     expect(users.updateMyInfo).not.toHaveBeenCalled();
   });
@@ -281,7 +280,6 @@ describe('PaymentService', () => {
     await vi.waitFor(() => expect(service.state()).toBe('checkout'));
     FakeWebCheckout.last!.options.modal!.ondismiss();
     expect(await first).toBe('notCompleted');
-    expect(http.expectOne((r) => r.url.endsWith('/orders/order_ABC123')).request.method).toBe('DELETE');
     expect(service.state()).toBe('idle');
 
     ui.openSummary.mockReturnValue(of(undefined));

@@ -212,7 +212,6 @@ export class PaymentService {
           }),
         error: (error: unknown) => {
           if (error instanceof PaymentNotCompletedError) {
-            this.dropOrder(order);
             settled('notCompleted');
           } else {
             settled('failed');
@@ -220,16 +219,6 @@ export class PaymentService {
         },
       });
     });
-  }
-
-  /** An order whose checkout ended unpaid gives back the wallet share it holds. */
-  private dropOrder(order: Order): void {
-    if (!order.razorpay_order_id) {
-      return;
-    }
-    this.api
-      .sendRequest({ method: 'delete', endpoint: `orders/${pathSegment(order.razorpay_order_id)}` })
-      .subscribe({ error: (error: unknown) => this.errorHandler.handleError(error) });
   }
 
   private async exclusive(first: PaymentState, work: () => Promise<PaymentOutcome>): Promise<PaymentOutcome> {
