@@ -265,7 +265,7 @@ describe('PaymentService', () => {
     }
   });
 
-  it('runs one payment at a time through the summary, and drops the order of a closed checkout', async () => {
+  it('runs one payment at a time through the summary, and ends it when the checkout is closed', async () => {
     const { service, ui, http } = setup();
     const request = { userId: 'u1', lineItems: [{ productId: 'p1', quantity: 1, sellerId: 's1' }] };
     const summary = new Subject<Order | null>();
