@@ -1,6 +1,22 @@
 import { ErrorHandler, Injectable, NgZone, OnDestroy } from '@angular/core';
 import { HttpErrorResponse } from '@angular/common/http';
-import { Observable, Subject, concat, defer, forkJoin, map, of, retry, tap, timer, catchError, last, defaultIfEmpty } from 'rxjs';
+import {
+  Observable,
+  Subject,
+  catchError,
+  concat,
+  defaultIfEmpty,
+  defer,
+  finalize,
+  forkJoin,
+  last,
+  map,
+  of,
+  retry,
+  shareReplay,
+  tap,
+  timer,
+} from 'rxjs';
 import { ApiService } from '../../core/api/api.service';
 import { API_CLIENT_ID } from '../../core/api/auth.interceptor';
 import { pathSegment } from '../../core/api/api-request';
@@ -36,6 +52,8 @@ export class ConsultationSessionService implements OnDestroy {
   private readonly open = new Map<string, OpenRecord>();
   private readonly creations = new Set<Creation>();
   private readonly cutOffs = new Map<string, CutOff>();
+  /** Closes under way, so that a second close of the same record sends nothing more. */
+  private readonly closing = new Map<string, Observable<void>>();
   private readonly onPageHide = () => this.closeOnUnload();
 
   constructor(
@@ -113,7 +131,11 @@ export class ConsultationSessionService implements OnDestroy {
     if (!this.open.has(id)) {
       return of(undefined);
     }
-    return defer(() => this.api.sendRequest(this.closeRequest(kind, id))).pipe(
+    const under = this.closing.get(id);
+    if (under) {
+      return under;
+    }
+    const closing = defer(() => this.api.sendRequest(this.closeRequest(kind, id))).pipe(
       retry({
         count: CLOSE_RETRY_DELAYS_MS.length,
         delay: (error: unknown, attempt) => {
@@ -135,7 +157,11 @@ export class ConsultationSessionService implements OnDestroy {
         this.open.delete(id);
         this.users.updateMyInfo();
       }),
+      finalize(() => this.closing.delete(id)),
+      shareReplay({ bufferSize: 1, refCount: false }),
     );
+    this.closing.set(id, closing);
+    return closing;
   }
 
   /** Closes a record and lets it go: retries and the report run on their own. */
