@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 import type { BoundBackend } from '../fixtures';
+import { sessionTokenOf } from './presence';
 
 export const IDS = {
   client: 'aaaaaaaaaaaaaaaaaaaaaa01',
@@ -94,9 +95,10 @@ const PEER_LIBRARY = resolve(__dirname, '../../node_modules/peerjs/dist/peerjs.m
  * send something the app itself never sends (or before the other side's screen exists).
  */
 export async function barePeer(page: Page, backend: BoundBackend, id: string): Promise<void> {
+  const token = await sessionTokenOf(backend.url, id);
   await page.goto(`${backend.url}/favicon.ico`);
   await page.addScriptTag({ path: PEER_LIBRARY });
-  await page.evaluate(async (peerId) => {
+  await page.evaluate(async ([peerId, sessionToken]) => {
     type BareWindow = Window & { peerjs: { Peer: new (id: string, options: object) => unknown }; bare: unknown };
     const w = window as unknown as BareWindow;
     const url = new URL(location.href);
@@ -106,13 +108,14 @@ export async function barePeer(page: Page, backend: BoundBackend, id: string): P
       path: '/qel-app',
       key: 'wqxkdn',
       secure: false,
+      token: sessionToken,
     }) as { on(event: string, handler: (value?: unknown) => void): void };
     await new Promise<void>((done, fail) => {
       peer.on('open', () => done());
       peer.on('error', (error) => fail(error));
     });
     w.bare = { peer, received: [] as unknown[], events: [] as string[] };
-  }, id);
+  }, [id, token]);
 }
 
 /** The consultation page of a professional for a product code ("online-call" or "online-chat"). */

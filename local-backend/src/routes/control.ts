@@ -52,6 +52,12 @@ export function controlRouter(store: Store, traffic: Traffic, signalling: Signal
     res.json({ dropped: req.params.id });
   });
 
+  // A session of a seed user without its password, for stand-in peers of the tests.
+  r.post('/sessions/:userId', (req, res) => {
+    const user = findUserOr404(store, req.params.userId);
+    res.status(201).json({ token: store.openSession(user._id) });
+  });
+
   r.get('/tokens/:userId', (req, res) => {
     const user = findUserOr404(store, req.params.userId);
     res.json({ ...store.tokensOf(user._id) });
