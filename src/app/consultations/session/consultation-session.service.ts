@@ -1,4 +1,4 @@
-import { ErrorHandler, Injectable, NgZone, OnDestroy } from '@angular/core';
+import { ErrorHandler, Injectable, NgZone, OnDestroy, Optional } from '@angular/core';
 import { HttpErrorResponse } from '@angular/common/http';
 import {
   Observable,
@@ -59,7 +59,7 @@ export class ConsultationSessionService implements OnDestroy {
   constructor(
     private readonly api: ApiService,
     private readonly users: UserService,
-    private readonly storage: StorageService,
+    @Optional() private readonly storage: StorageService | null,
     private readonly errorHandler: ErrorHandler,
     private readonly zone: NgZone,
   ) {
@@ -216,7 +216,7 @@ export class ConsultationSessionService implements OnDestroy {
       const headers: Record<string, string> = {
         'Content-Type': 'application/json',
         'x-api-client': API_CLIENT_ID,
-        lang: this.storage.get<string>(StorageKey.LANGUAGE) || 'en',
+        lang: this.storage?.get<string>(StorageKey.LANGUAGE) || 'en',
         Authorization: `Bearer ${this.users.sessionToken}`,
       };
       void fetch(this.api.buildURL(request), {
