@@ -1,6 +1,6 @@
 import { Inject, Injectable, NgZone } from '@angular/core';
 import type { Peer } from 'peerjs';
-import { BehaviorSubject, Observable, ReplaySubject, filter } from 'rxjs';
+import { BehaviorSubject, Observable, ReplaySubject, distinctUntilChanged, filter } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { StorageKey } from '../enums';
 import { SessionRecorder } from '../session-recorder/session-recorder';
@@ -46,7 +46,7 @@ export class PeerService {
   private reconnects = 0;
 
   /** Whether this tab's peer is registered on the signalling server now. */
-  readonly connected$: Observable<boolean> = this.onServer.asObservable();
+  readonly connected$: Observable<boolean> = this.onServer.pipe(distinctUntilChanged());
 
   constructor(
     private readonly factory: PeerFactory,
