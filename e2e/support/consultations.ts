@@ -143,3 +143,26 @@ export async function apiAs(backend: BoundBackend, userName: string, password: s
     return (await reply.json()) as T;
   };
 }
+
+export interface HeldRecord {
+  _id: string;
+  from: string;
+  to: string;
+  createdAt: string;
+  startedAt?: string | null;
+  endedAt?: string;
+}
+
+/** The chat and call records the back end holds, made since the given moment (the seed's are older). */
+export async function records(backend: BoundBackend, since = '2026'): Promise<{ chats: HeldRecord[]; calls: HeldRecord[] }> {
+  const held = (await (await fetch(`${backend.url}/__control/consultations`)).json()) as { chats: HeldRecord[]; calls: HeldRecord[] };
+  const recent = (list: HeldRecord[]) => list.filter((record) => record.createdAt >= since);
+  return { chats: recent(held.chats), calls: recent(held.calls) };
+}
+
+/** The client's wallet balance as the back end holds it. */
+export async function balanceOf(backend: BoundBackend, userId: string): Promise<number> {
+  const { token } = (await (await fetch(`${backend.url}/__control/sessions/${userId}`, { method: 'POST' })).json()) as { token: string };
+  const reply = await fetch(`${backend.url}/api/v1/users/${userId}/balance`, { headers: { Authorization: `Bearer ${token}` } });
+  return (await reply.json()) as number;
+}

@@ -52,6 +52,11 @@ export function controlRouter(store: Store, traffic: Traffic, signalling: Signal
     res.json({ dropped: req.params.id });
   });
 
+  // Every chat and call record, open or ended, as the back end holds it.
+  r.get('/consultations', (_req, res) => {
+    res.json({ chats: store.data.chats, calls: store.data.calls });
+  });
+
   // A session of a seed user without its password, for stand-in peers of the tests.
   r.post('/sessions/:userId', (req, res) => {
     const user = findUserOr404(store, req.params.userId);
