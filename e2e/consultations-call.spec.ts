@@ -135,6 +135,27 @@ test.describe('video calls on the online page', () => {
     await client.close();
   });
 
+  test('a "callEnd" while the accept dialog is open closes it and stops the ring; nothing answers the dead call', async ({
+    page,
+    backend,
+    browser,
+  }) => {
+    await goOnline(page, backend);
+    const client = await secondUser(browser, backend);
+    await barePeer(client.page, backend, IDS.client);
+    await bareCall(client.page, IDS.ravi);
+    await expect(acceptDialog(page)).toBeVisible();
+    await expect.poll(async () => (await bareState(client.page)).events).toContain('control-open');
+    await expect.poll(() => page.locator('qel-dialler audio').evaluate((a: HTMLAudioElement) => a.paused)).toBe(false);
+    await bareSend(client.page, { event: 'callEnd' });
+    await expect(acceptDialog(page)).toHaveCount(0);
+    expect(await page.locator('qel-dialler audio').evaluate((a: HTMLAudioElement) => a.paused)).toBe(true);
+    await expect(callLayer(page)).toHaveCount(0);
+    expect(await liveTracks(page)).toBe(0);
+    expect((await bareState(client.page)).events).not.toContain('stream');
+    await client.close();
+  });
+
   test('an unanswered ring closes by itself after 30 s', async ({ page, backend, browser }) => {
     await page.clock.install();
     await goOnline(page, backend);
