@@ -63,7 +63,7 @@ export class ConsultationSessionService implements OnDestroy {
     private readonly errorHandler: ErrorHandler,
     private readonly zone: NgZone,
   ) {
-    globalThis.addEventListener?.('pagehide', this.onPageHide);
+    
   }
 
   ngOnDestroy(): void {
