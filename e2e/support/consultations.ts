@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 import type { BoundBackend } from '../fixtures';
+import type { StoredSession as HeldRecord } from '../../local-backend/src/store';
 import { sessionTokenOf } from './presence';
 
 export const IDS = {
@@ -142,15 +143,6 @@ export async function apiAs(backend: BoundBackend, userName: string, password: s
     const reply = await fetch(`${backend.url}/api/v1/${path}`, { headers: { Authorization: `Bearer ${token}` } });
     return (await reply.json()) as T;
   };
-}
-
-export interface HeldRecord {
-  _id: string;
-  from: string;
-  to: string;
-  createdAt: string;
-  startedAt?: string | null;
-  endedAt?: string;
 }
 
 /** The chat and call records the back end holds, made since the given moment (the seed's are older). */

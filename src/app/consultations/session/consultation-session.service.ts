@@ -137,7 +137,7 @@ export class ConsultationSessionService implements OnDestroy {
     }
     const closing = defer(() => this.api.sendRequest(this.closeRequest(kind, id))).pipe(
       retry({
-        count: CLOSE_RETRY_DELAYS_MS.length,
+        count: 0,
         delay: (error: unknown, attempt) => {
           if (alreadyEnded(error)) {
             throw error;
