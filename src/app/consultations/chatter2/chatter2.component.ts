@@ -1,6 +1,7 @@
 import { Overlay, OverlayRef } from '@angular/cdk/overlay';
 import { TemplatePortal } from '@angular/cdk/portal';
 import {
+  ChangeDetectorRef,
   Component,
   ElementRef,
   ErrorHandler,
@@ -62,6 +63,7 @@ export class Chatter2Component implements OnDestroy {
     private readonly viewContainer: ViewContainerRef,
     private readonly snackBar: MatSnackBar,
     private readonly errorHandler: ErrorHandler,
+    private readonly changes: ChangeDetectorRef,
   ) {}
 
   @Input()
@@ -271,6 +273,7 @@ export class Chatter2Component implements OnDestroy {
           if (this.selectedChat$.value === session && input.value === '') {
             input.value = text;
           }
+          this.changes.markForCheck();
         }
         this.snackBar.open(NOT_STORED, 'Ok', { duration: 2000 });
       },

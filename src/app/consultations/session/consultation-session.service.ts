@@ -63,7 +63,7 @@ export class ConsultationSessionService implements OnDestroy {
     private readonly errorHandler: ErrorHandler,
     private readonly zone: NgZone,
   ) {
-    
+    globalThis.addEventListener?.('pagehide', this.onPageHide);
   }
 
   ngOnDestroy(): void {
@@ -137,7 +137,7 @@ export class ConsultationSessionService implements OnDestroy {
     }
     const closing = defer(() => this.api.sendRequest(this.closeRequest(kind, id))).pipe(
       retry({
-        count: 0,
+        count: CLOSE_RETRY_DELAYS_MS.length,
         delay: (error: unknown, attempt) => {
           if (alreadyEnded(error)) {
             throw error;
