@@ -16,6 +16,8 @@ export class ChatSession {
   unreadMessageCount = 0;
   duration = 0;
   firstMessage?: ChatMessageRecord;
+  /** What is typed in this chat's input and not sent yet. */
+  draft = '';
 
   readonly onMessage = new Subject<ChatMessageRecord>();
   readonly onFirstMessage = new Subject<ChatSession>();
