@@ -25,7 +25,7 @@ import { ProductType, UserRole } from '../../core/enums';
 import { NativeAppService } from '../../core/native/native-app.service';
 import { PeerService } from '../../core/peer/peer.service';
 import { Rating } from '../../core/user/rating.model';
-import { CurrentUser, User, isUser } from '../../core/user/user.model';
+import { CurrentUser, SessionUser, User, isUser } from '../../core/user/user.model';
 import { UserService } from '../../core/user/user.service';
 import { getLanguagesKnown } from '../professionals-list/professionals-filter';
 import {
@@ -137,7 +137,7 @@ export class ProfessionalInfoComponent implements OnInit, AfterViewInit, OnDestr
   }
 
   /** The chat widget's own user. */
-  get meAsUser(): User | undefined {
+  get meAsUser(): SessionUser | undefined {
     return isUser(this.me) ? this.me : undefined;
   }
 

@@ -6,7 +6,7 @@ import { StorageKey } from '../../core/enums';
 import { NativeAppService } from '../../core/native/native-app.service';
 import { PeerService } from '../../core/peer/peer.service';
 import { StorageService } from '../../core/storage/storage.service';
-import { User, isUser } from '../../core/user/user.model';
+import { SessionUser, User, isUser } from '../../core/user/user.model';
 import { SplashScreenService } from './splash-screen';
 
 /** The professional's "Go Online" page: holds the peer so that clients can call and chat. */
@@ -17,7 +17,7 @@ import { SplashScreenService } from './splash-screen';
   styleUrl: './professionals-home.component.scss',
 })
 export class ProfessionalsHomeComponent implements AfterViewInit, OnDestroy {
-  readonly user?: User;
+  readonly user?: SessionUser;
   peer: Peer | null = null;
 
   private readonly destroy$ = new Subject<void>();
