@@ -98,17 +98,10 @@ export type SessionProfile = Pick<UserProfile, 'displayName' | 'avatar' | 'email
  * the page can read): who it is, how to reach them, their rates and balance. The national id, bank
  * details, addresses and birth date stay with the back end; screens that need them ask `findById`.
  */
-export interface SessionUser {
-  _id: string;
-  role: UserRole;
-  isActive: boolean;
-  isVerified: boolean;
-  firstName: string;
-  lastName: string;
-  userName: string;
-  balance?: number;
-  profile: SessionProfile;
-}
+export type SessionUser = Pick<
+  User,
+  '_id' | 'role' | 'isActive' | 'isVerified' | 'firstName' | 'lastName' | 'userName' | 'balance'
+> & { profile: SessionProfile };
 
 export function sessionRecord(user: SessionUser): SessionUser {
   const profile: Partial<SessionProfile> = user.profile ?? {};

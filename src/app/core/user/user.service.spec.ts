@@ -198,27 +198,6 @@ describe('UserService', () => {
   });
 
   describe('keeps only the session part of a user', () => {
-    // A professional's whole record, as log-in, auto-login, profile updates and refreshes return it.
-    const whole = user({
-      role: UserRole.Professional,
-      balance: 40,
-      profile: {
-        displayName: 'Pandit Ravi',
-        avatar: 'a.png',
-        emails: ['ravi@example.com'],
-        mobiles: ['+919812345678'],
-        addresses: [{ location: '12 MG Road', city: 'Pune', state: 'MH', country: 'IN', zipCode: '411001' }],
-        dob: '1980-01-02',
-        gender: 0,
-        adhaar: '123412341234',
-        bankDetails: [
-          { accountNumber: '000111222333', bankName: 'SBI', holderName: 'Ravi', ifsc: 'SBIN0000001', accountType: 0, pan: 'ABCDE1234F' },
-        ],
-        longBio: 'long',
-        callRatePerSecond: 0.5,
-        chatRatePerSecond: 0.25,
-      },
-    });
     const kept = {
       _id: me,
       role: UserRole.Professional,
@@ -237,6 +216,22 @@ describe('UserService', () => {
         chatRatePerSecond: 0.25,
       },
     };
+    // The whole record, as log-in, auto-login, profile updates and refreshes return it.
+    const whole = user({
+      role: UserRole.Professional,
+      balance: 40,
+      profile: {
+        ...kept.profile,
+        addresses: [{ location: '12 MG Road', city: 'Pune', state: 'MH', country: 'IN', zipCode: '411001' }],
+        dob: '1980-01-02',
+        gender: 0,
+        adhaar: '123412341234',
+        bankDetails: [
+          { accountNumber: '000111222333', bankName: 'SBI', holderName: 'Ravi', ifsc: 'SBIN0000001', accountType: 0, pan: 'ABCDE1234F' },
+        ],
+        longBio: 'long',
+      },
+    });
     const stored = () => JSON.parse(sessionStorage.getItem('user')!);
 
     it.each([
