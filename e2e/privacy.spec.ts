@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { BoundBackend, expect, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { contentPolicyTests } from './support/content-policy';
 
 // What the page hands to others: the policy on scripts, the referrer, the tab's storage, the recording.
@@ -96,12 +96,8 @@ test.describe('session recording', () => {
     return target.evaluateAll((elements, list) => elements.map((element) => element.closest(list.join(',')) !== null), selectors);
   }
 
-  async function signIn(page: Page, backend: BoundBackend, user: string, password: string) {
-    await backend.login(page, user, password);
-  }
-
   test("masks the intake form's birth details, chosen values included", async ({ page, backend }) => {
-    await signIn(page, backend, 'client', 'client123');
+    await backend.login(page, 'client', 'client123');
     await page.goto('/dashboard/intakeform/c20000000000000000000002');
     await field(page, 'Name').fill('Asha Verma');
     await page.getByRole('combobox', { name: 'Gender' }).click();
@@ -113,8 +109,17 @@ test.describe('session recording', () => {
     expect(await masked(page, field(page, 'Birth city'))).toEqual([true]);
   });
 
+  test("masks an order's delivery details where its seller reads them", async ({ page, backend }) => {
+    await backend.login(page, 'meera', 'meera1234');
+    await page.goto('/professionals/orders');
+    await page.getByRole('button', { name: /^Details of order/ }).click();
+    const cells = page.getByRole('dialog', { name: 'Order details' }).locator('td').filter({ hasText: /^\s*(Pune|\+919876543210)\s*$/ });
+    await expect(cells).toHaveCount(2);
+    expect(await masked(page, cells)).toEqual([true, true]);
+  });
+
   test("masks the pay-out screen's account numbers and IFSC codes", async ({ page, backend }) => {
-    await signIn(page, backend, 'admin', 'admin123');
+    await backend.login(page, 'admin', 'admin123');
     await page.goto('/professionals/pay-out');
     const cells = page.locator('.mat-mdc-tab-body-active tbody td').filter({ hasText: /^(50100234567891|HDFC0000123|00601530004567|SBIN0001234)$/ });
     await expect(cells).toHaveCount(4);
