@@ -73,12 +73,17 @@ export function writeContentPolicy(dir: string, settings: PolicySettings): numbe
   return pages.length;
 }
 
-/** The settings a build configuration compiles in (the environment file it swaps in, angular.json). */
-async function settingsOf(configuration: string): Promise<PolicySettings> {
+/**
+ * The settings a build compiles in: the environment file that its configurations ("a,b": the later
+ * wins, as for `ng build`) swap in, according to angular.json.
+ */
+async function settingsOf(configurations: string): Promise<PolicySettings> {
   const angular = JSON.parse(readFileSync('angular.json', 'utf8'));
-  const replacements: { replace: string; with: string }[] =
-    angular.projects.vantrel.architect.build.configurations[configuration]?.fileReplacements ?? [];
-  const file = replacements.find((entry) => entry.replace === 'src/environments/environment.ts')?.with;
+  const all = angular.projects.vantrel.architect.build.configurations;
+  const replacements: { replace: string; with: string }[] = configurations
+    .split(',')
+    .flatMap((name) => all[name.trim()]?.fileReplacements ?? []);
+  const file = replacements.filter((entry) => entry.replace === 'src/environments/environment.ts').at(-1)?.with;
   const module = (await import(pathToFileURL(resolve(file ?? 'src/environments/environment.ts')).href)) as {
     environment: PolicySettings;
   };
