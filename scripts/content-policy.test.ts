@@ -4,7 +4,7 @@ import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
-import { contentPolicy, inlineScriptHashes, writeContentPolicy } from './content-policy';
+import { contentPolicy, inlineScriptHashes, settingsOf, writeContentPolicy } from './content-policy';
 
 const META = `<meta http-equiv="Content-Security-Policy" content="script-src 'self'; object-src 'none'; base-uri 'self'" />`;
 const sha = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
@@ -23,6 +23,13 @@ describe('content policy', () => {
     );
     const local = { analyticsMeasurementId: '', checkoutScriptUrl: '/local/checkout.js', sessionRecordingAppId: '' };
     assert.equal(contentPolicy(local, []), "script-src 'self'; object-src 'none'; base-uri 'self'");
+  });
+
+  it('takes the settings of the environment file that the build configurations swap in', async () => {
+    assert.equal((await settingsOf('local')).checkoutScriptUrl, '/local/checkout.js');
+    for (const configurations of ['production', 'production,phone']) {
+      assert.equal((await settingsOf(configurations)).checkoutScriptUrl, 'https://checkout.razorpay.com/v1/checkout.js');
+    }
   });
 
   it('hashes inline scripts, not scripts with a source nor data blocks', () => {

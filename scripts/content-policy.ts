@@ -77,7 +77,7 @@ export function writeContentPolicy(dir: string, settings: PolicySettings): numbe
  * The settings a build compiles in: the environment file that its configurations ("a,b": the later
  * wins, as for `ng build`) swap in, according to angular.json.
  */
-async function settingsOf(configurations: string): Promise<PolicySettings> {
+export async function settingsOf(configurations: string): Promise<PolicySettings> {
   const angular = JSON.parse(readFileSync('angular.json', 'utf8'));
   const all = angular.projects.vantrel.architect.build.configurations;
   const replacements: { replace: string; with: string }[] = configurations
