@@ -32,6 +32,12 @@ describe('content policy', () => {
     }
   });
 
+  it('ships, before any build step of its own, the policy that the production settings need', async () => {
+    const page = readFileSync('src/index.html', 'utf8');
+    const shipped = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(page)?.[1];
+    assert.equal(shipped, contentPolicy(await settingsOf('production'), []));
+  });
+
   it('hashes inline scripts, not scripts with a source nor data blocks', () => {
     const html =
       '<script>var a=1;</script><script src="main.js" type="module"></script>' +
