@@ -19,7 +19,7 @@ import type { DataConnection, Peer } from 'peerjs';
 import { BehaviorSubject, Observable, catchError, of, shareReplay, tap } from 'rxjs';
 import { HttpErrorResponse } from '@angular/common/http';
 import { UserRole } from '../../core/enums';
-import { User } from '../../core/user/user.model';
+import { SessionUser, User } from '../../core/user/user.model';
 import { ChatCommand, ChatControlMessage, ChatMessage, ChatRecord } from './chat.models';
 import { ChatSession, FirstMessageEvent } from './chat-session';
 import { Chatter2Service } from './chatter2.service';
@@ -36,7 +36,7 @@ const NOT_STORED = 'Your message could not be sent. Please try again.';
   providers: [Chatter2Service],
 })
 export class Chatter2Component implements OnDestroy {
-  @Input() myself?: User;
+  @Input() myself?: SessionUser;
   @Output() readonly firstMessage = new EventEmitter<FirstMessageEvent>();
   @Output() readonly chatClosed = new EventEmitter<ChatSession>();
   /** A chat that could not be connected, by its chat id: its record is the host's to close. */

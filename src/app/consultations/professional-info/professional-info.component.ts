@@ -21,7 +21,7 @@ import { ClientDashboardComponent } from '../../core/client-dashboard/client-das
 import { ProductType, UserRole } from '../../core/enums';
 import { PeerService } from '../../core/peer/peer.service';
 import { Rating } from '../../core/user/rating.model';
-import { CurrentUser, User, isUser } from '../../core/user/user.model';
+import { CurrentUser, SessionUser, User, isUser } from '../../core/user/user.model';
 import { UserService } from '../../core/user/user.service';
 import { getLanguagesKnown } from '../professionals-list/professionals-filter';
 import { ConsultationSessionService } from '../session/consultation-session.service';
@@ -127,7 +127,7 @@ export class ProfessionalInfoComponent implements OnInit, AfterViewInit, OnDestr
   }
 
   /** The chat widget's own user. */
-  get meAsUser(): User | undefined {
+  get meAsUser(): SessionUser | undefined {
     return isUser(this.me) ? this.me : undefined;
   }
 

@@ -3,7 +3,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import type { Peer } from 'peerjs';
 import { StorageKey } from '../../core/enums';
 import { StorageService } from '../../core/storage/storage.service';
-import { User, isUser } from '../../core/user/user.model';
+import { SessionUser, User, isUser } from '../../core/user/user.model';
 import { HeldPeer } from '../shared/held-peer';
 import { SplashScreenService } from './splash-screen';
 
@@ -16,7 +16,7 @@ import { SplashScreenService } from './splash-screen';
   providers: [HeldPeer],
 })
 export class ProfessionalsHomeComponent implements AfterViewInit {
-  readonly user?: User;
+  readonly user?: SessionUser;
   /** Whether the signalling server holds the peer now: while it does not, the page says so. */
   readonly onServer;
 
