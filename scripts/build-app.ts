@@ -1,12 +1,14 @@
 // One way to build the app for the browser tests and the benchmarks: the icon font first, then the
-// build with merged chunks (fewer, larger scripts on the first page). The first screens are drawn
-// at build time from a local back end started for the build (`PRERENDER_API`).
+// build with merged chunks (fewer, larger scripts on the first page), then the pages' content
+// policy (it hashes their inline scripts). The first screens are drawn at build time from a local
+// back end started for the build (`PRERENDER_API`).
 import { execFile, execFileSync } from 'node:child_process';
 import { promisify } from 'node:util';
 import { LocalBackend } from '../e2e/support/backend';
 
 const run = promisify(execFile);
 
+/** Builds a configuration into dist/<configuration>. */
 export async function buildApp(configuration: string, extraArgs: string[] = [], quiet = false): Promise<void> {
   execFileSync('npx', ['tsx', 'scripts/icons.ts'], { stdio: 'inherit' });
   const backend = await LocalBackend.start(null);
@@ -26,4 +28,8 @@ export async function buildApp(configuration: string, extraArgs: string[] = [], 
   } finally {
     await backend.stop();
   }
+  // Its own process: it loads the settings file that the configuration compiles in.
+  execFileSync('npx', ['tsx', 'scripts/content-policy.ts', `dist/${configuration}/browser`, configuration], {
+    stdio: 'inherit',
+  });
 }

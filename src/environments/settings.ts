@@ -12,6 +12,8 @@ export interface Settings {
   refreshProfessionalStatusIntervalInMS: number;
   minimumMinutesBalanceRequired: number;
   isMobileApp: boolean;
+  /** How long a payment verification may go unanswered before it counts as failed. */
+  paymentVerificationTimeoutMs: number;
   waitSecondsBeforeResendingTokens: number;
   helpline: { mobile: number; email: string };
   /** Session-recording application id; empty turns recording off. */

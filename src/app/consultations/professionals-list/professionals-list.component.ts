@@ -13,7 +13,6 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Meta, Title } from '@angular/platform-browser';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
-import type { Peer } from 'peerjs';
 import { BehaviorSubject, Observable, Subscription, catchError, combineLatest, from, map, of, shareReplay, switchMap, tap } from 'rxjs';
 import { Product } from '../../commerce/catalogue/catalogue.model';
 import { ClientDashboardComponent } from '../../core/client-dashboard/client-dashboard.component';
@@ -24,6 +23,8 @@ import { ScreenResourceService } from '../../core/screen-resources/screen-resour
 import { User } from '../../core/user/user.model';
 import { filterProfessionals, getLanguagesKnown, markOnline, pageOf } from './professionals-filter';
 import { ProfessionalsService } from './professionals.service';
+import { skillNames } from '../shared/consultation-texts';
+import { handOverTopbar } from '../shared/topbar-handover';
 import { PageEvent, SellerOffer } from './seller-offer.model';
 
 const KEYWORDS =
@@ -60,7 +61,7 @@ export class ProfessionalsListComponent implements OnInit, AfterViewInit, OnDest
   readonly fallbackAvatar = './assets/images/content/t1.jpg';
 
   private peerWatch?: Subscription;
-  private topbarTimer?: ReturnType<typeof setTimeout>;
+  private topbar?: { restore(): void };
 
   constructor(
     private readonly route: ActivatedRoute,
@@ -85,15 +86,12 @@ export class ProfessionalsListComponent implements OnInit, AfterViewInit, OnDest
   }
 
   ngAfterViewInit(): void {
-    this.dashboard.replaceTopbar(this.dashboardTopbar);
-    this.topbarTimer = setTimeout(() => this.dashboard.sidenavFixedOpen.next(true), 0);
+    this.topbar = handOverTopbar(this.dashboard, this.dashboardTopbar);
   }
 
   ngOnDestroy(): void {
-    clearTimeout(this.topbarTimer);
     this.peerWatch?.unsubscribe();
-    this.dashboard.restoreDefaultTopbar();
-    this.dashboard.sidenavFixedOpen.next(false);
+    this.topbar?.restore();
   }
 
   /** The stream of shown professionals for the current query; one request per query. */
@@ -181,8 +179,7 @@ export class ProfessionalsListComponent implements OnInit, AfterViewInit, OnDest
   }
 
   skillNames(user: User): string {
-    const skills = user.profile?.skills;
-    return Array.isArray(skills) ? skills.map((s) => (typeof s === 'string' ? s : s.name)).join(', ') : '';
+    return skillNames(user).join(', ');
   }
 
   experienceOf(user: User): number {
@@ -221,9 +218,13 @@ export class ProfessionalsListComponent implements OnInit, AfterViewInit, OnDest
    */
   private followPeers(): void {
     this.peerWatch?.unsubscribe();
-    const peers = from(this.app.whenStable()).pipe(switchMap(() => this.injector.get(PeerService).peer()));
-    this.peerWatch = peers.subscribe((peer: Peer) =>
-      peer.listAllPeers((ids: string[]) => this.onlineProfessionals$.next(Array.isArray(ids) ? ids : [])),
+    const peerService = from(this.app.whenStable()).pipe(map(() => this.injector.get(PeerService)));
+    // Asked of the server, not of the peer: a failed request must not take the peer off the server.
+    this.peerWatch = peerService.pipe(switchMap((service) => service.peer().pipe(map(() => service)))).subscribe((service) =>
+      service.listAllPeers().then(
+        (ids) => this.onlineProfessionals$.next(ids),
+        (error: unknown) => this.errorHandler.handleError(error),
+      ),
     );
   }
 
