@@ -1,5 +1,8 @@
 // Lighthouse on its mobile defaults against the optimised build, served compressed by the local
-// back end: the median of several runs, one line per page. A benchmark, not a test.
+// back end: the median of several runs, one line per page, each beside the medians of a bare
+// Angular + Material page (scripts/bench-bare) measured in the same runs and served the same way,
+// so that a loaded machine shows as a ratio. A benchmark, not a test.
+import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromiumLaunchOptions, chromiumPath } from '../e2e/support/browser';
@@ -83,9 +86,13 @@ async function measure(url: string, run: number): Promise<{ figures: Figures; co
   }
 }
 
-function line(path: string, all: Figures[]): string {
-  const of = (key: keyof Figures) => median(all.map((figures) => figures[key]));
-  const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
+const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
+const medianOf = (all: Figures[]) => (key: keyof Figures) => median(all.map((figures) => figures[key]));
+
+function line(path: string, all: Figures[], bare: Figures[]): string {
+  const of = medianOf(all);
+  const base = medianOf(bare);
+  const ratio = (key: 'lcp' | 'tbt') => (base(key) > 0 ? `×${(of(key) / base(key)).toFixed(2)}` : '×–');
   return [
     path.padEnd(26),
     `performance ${of('performance')}`,
@@ -94,29 +101,36 @@ function line(path: string, all: Figures[]): string {
     `TBT ${Math.round(of('tbt'))} ms`,
     `CLS ${of('cls').toFixed(3)}`,
     `best-practices ${of('bestPractices')}`,
+    `| bare: performance ${base('performance')}  LCP ${seconds(base('lcp'))}  TBT ${Math.round(base('tbt'))} ms`,
+    `| LCP ${ratio('lcp')}  TBT ${ratio('tbt')} of bare`,
   ].join('  ');
 }
 
 async function main(): Promise<void> {
   if (process.env['BENCH_SKIP_BUILD'] !== '1') {
     await buildApp('bench', [], true);
+    execFileSync('npx', ['ng', 'build', 'bench-bare'], { stdio: 'ignore' });
   }
   const backend = await LocalBackend.start('dist/bench/browser', { precompress: true });
+  const bareHost = await LocalBackend.start('dist/bench-bare/browser', { precompress: true });
   try {
-    console.log(`lighthouse mobile, median of ${runs} runs`);
+    console.log(`lighthouse mobile, median of ${runs} runs, each run beside one of the bare page`);
     for (const path of only ?? PAGES) {
       const all: Figures[] = [];
+      const bare: Figures[] = [];
       const errors = new Set<string>();
       for (let run = 0; run < runs; run++) {
+        bare.push((await measure(`${bareHost.url}/`, run)).figures);
         const { figures, consoleErrors } = await measure(`${backend.url}${path}`, run);
         all.push(figures);
         consoleErrors.forEach((error) => errors.add(error));
       }
-      console.log(line(path, all));
+      console.log(line(path, all, bare));
       errors.forEach((error) => console.log(`  console error ${error}`));
     }
   } finally {
     await backend.stop();
+    await bareHost.stop();
   }
 }
 

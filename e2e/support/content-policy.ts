@@ -99,7 +99,8 @@ export function contentPolicyTests(build: string): void {
       await page.goto('/dashboard/home');
       await expect(page.getByRole('heading', { level: 1, name: 'About Us' })).toBeVisible();
       const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
-      expect(policy).toMatch(/^script-src 'self' 'sha256-[\w+/=]+'; object-src 'none'; base-uri 'self'$/);
+      // The hashes of the scripts the page ships inline (a drawn page's event capture).
+      expect(policy).toMatch(/^script-src 'self'( 'sha256-[\w+/=]+')+; object-src 'none'; base-uri 'self'$/);
       const ran = await page.evaluate(() => {
         const script = document.createElement('script');
         script.textContent = 'window.__injected = true';

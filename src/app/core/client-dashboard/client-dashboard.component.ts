@@ -210,6 +210,11 @@ export class ClientDashboardComponent implements OnInit, OnDestroy {
     this.userService.logout();
   }
 
+  /** The account button's text (a user record may come without a profile). */
+  get displayName(): string {
+    return this.userService.loggedInUser?.profile?.displayName ?? '';
+  }
+
   /** Loads the account menu on its first press and opens it (focus goes in when the press was a key's). */
   async openUserMenu(event: MouseEvent): Promise<void> {
     const byKeyboard = event.detail === 0;
