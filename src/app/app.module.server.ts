@@ -7,7 +7,9 @@ import { EMPTY, catchError, of } from 'rxjs';
 import { AppComponent } from './app.component';
 import { AppModule } from './app.module';
 import { serverRoutes } from './app.routes.server';
+import { NativeAppService } from './core/native/native-app.service';
 import { PeerService } from './core/peer/peer.service';
+import { SPLASH_SCREEN } from './content/home/splash-screen';
 import { holdDrawnFields } from './core/prerender/held-fields';
 import { PrerenderApiInterceptor } from './core/prerender/prerender-api.interceptor';
 import { SCREEN_RESOURCES_LOADER, ScreenResourcesLoader } from './core/screen-resources/screen-resource.tokens';
@@ -27,6 +29,14 @@ const noPeers: Pick<PeerService, 'peer' | 'createConnection' | 'emitPeer' | 'dis
   disconnect: () => undefined,
 };
 
+/** No phone wrapper at build time: its plugins' web fallbacks need a browser. */
+const noApp: Pick<NativeAppService, 'onBackButton' | 'onAppRestored' | 'onAppStateChange' | 'exitApp'> = {
+  onBackButton: () => new Promise(() => undefined),
+  onAppRestored: () => new Promise(() => undefined),
+  onAppStateChange: () => new Promise(() => undefined),
+  exitApp: () => Promise.resolve(),
+};
+
 /** The build-time renderer: a visitor's empty session, the prerender's API. */
 @NgModule({
   imports: [AppModule],
@@ -37,6 +47,8 @@ const noPeers: Pick<PeerService, 'peer' | 'createConnection' | 'emitPeer' | 'dis
     { provide: HTTP_INTERCEPTORS, useClass: PrerenderApiInterceptor, multi: true },
     { provide: SCREEN_RESOURCES_LOADER, useValue: textsOrNone },
     { provide: PeerService, useValue: noPeers },
+    { provide: NativeAppService, useValue: noApp },
+    { provide: SPLASH_SCREEN, useValue: { hide: () => Promise.resolve() } },
     {
       provide: BEFORE_APP_SERIALIZED,
       multi: true,
