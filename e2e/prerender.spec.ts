@@ -94,4 +94,22 @@ test.describe('the first screens drawn at build time', () => {
     await page.reload();
     await expect(page.locator('.topbar__login')).toBeVisible();
   });
+
+  test('hold their fields and submit buttons until the app runs, so nothing typed is written over', async ({ page }) => {
+    // The app's script waits until the test lets it go.
+    let letGo = () => {};
+    const held = new Promise<void>((done) => (letGo = done));
+    await page.route(/\/main-[\w-]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/login', { waitUntil: 'commit' });
+    const userName = page.getByLabel('User name');
+    await expect(userName).toBeVisible();
+    await expect(userName).not.toBeEditable();
+    await expect(page.getByRole('button', { name: 'Login' })).toBeDisabled();
+    letGo();
+    await expect(userName).toBeEditable();
+    await expect(page.getByRole('button', { name: 'Login' })).toBeEnabled();
+  });
 });
