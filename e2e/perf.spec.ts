@@ -33,6 +33,16 @@ test.describe('what a first visit fetches', () => {
     );
   });
 
+  test('the account menu, with the menu and overlay code, is fetched on its first press', async ({ page, backend }) => {
+    await backend.login(page, 'client', 'client123');
+    await page.goto('/dashboard/home');
+    await page.waitForLoadState('networkidle');
+    const later = watchRequests(page);
+    await page.locator('mat-toolbar').getByRole('button', { name: 'Asha Verma' }).click();
+    await expect(page.getByRole('menu').getByRole('menuitem', { name: 'Balance: ₹1,500.00' })).toBeVisible();
+    expect(later.filter((request) => request.resourceType() === 'script').length).toBeGreaterThan(0);
+  });
+
   test('the login screen opens no peer, so it fetches no peer library', async ({ page, backend }) => {
     const sockets: string[] = [];
     page.on('websocket', (socket) => sockets.push(socket.url()));

@@ -116,6 +116,8 @@ export function createServer(options: ServerOptions = {}): LocalBackend {
     app.use(
       express.static(root, {
         index: false,
+        // A page drawn at build time is its folder's index.html: served below, without a redirect to the folder.
+        redirect: false,
         setHeaders: (res, path) => res.setHeader('Cache-Control', cacheControl(path)),
       }),
     );

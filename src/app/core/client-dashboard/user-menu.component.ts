@@ -1,9 +1,9 @@
 import { CurrencyPipe } from '@angular/common';
 import { Component, ViewChild, input } from '@angular/core';
-import { MatButtonModule } from '@angular/material/button';
-import { MatIconModule } from '@angular/material/icon';
-import { MatMenuModule, MatMenuTrigger } from '@angular/material/menu';
+import { MatMenuModule } from '@angular/material/menu';
 import { RouterLink } from '@angular/router';
+import { AccountMenuComponent } from '../account-menu/account-menu.component';
+import { AccountMenuModule } from '../account-menu/account-menu.module';
 import { ScreenResourceLabelModule } from '../screen-resources/label.directive';
 import { ScreenLabel } from '../screen-resources/screen-resource.model';
 import { UserService } from '../user/user.service';
@@ -14,17 +14,9 @@ import { UserService } from '../user/user.service';
  */
 @Component({
   selector: 'qel-client-user-menu',
-  imports: [CurrencyPipe, MatButtonModule, MatIconModule, MatMenuModule, RouterLink, ScreenResourceLabelModule],
+  imports: [AccountMenuModule, CurrencyPipe, MatMenuModule, RouterLink, ScreenResourceLabelModule],
   template: `
-    <button
-      mat-button
-      type="button"
-      class="topbar__user"
-      [matMenuTriggerFor]="userMenu"
-      [attr.aria-label]="displayName ? null : 'Account menu'"
-    >
-      <mat-icon aria-hidden="true">person</mat-icon>{{ displayName }}
-    </button>
+    <qel-account-menu [menu]="userMenu"></qel-account-menu>
     <mat-menu #userMenu="matMenu">
       <a mat-menu-item routerLink="/dashboard/wallet-transactions" class="user-menu__balance">
         Balance: {{ userService.loggedInUser?.balance | currency: 'INR' : 'symbol' : '1.2-2' : 'en-US' }}
@@ -41,17 +33,12 @@ import { UserService } from '../user/user.service';
 export class ClientUserMenuComponent {
   /** The shell's labels. */
   readonly label = input.required<(name: string) => ScreenLabel | undefined>();
-  @ViewChild(MatMenuTrigger) private readonly trigger!: MatMenuTrigger;
+  @ViewChild(AccountMenuComponent) private readonly button!: AccountMenuComponent;
 
   constructor(readonly userService: UserService) {}
 
-  get displayName(): string {
-    return this.userService.loggedInUser?.profile?.displayName ?? '';
-  }
-
-  /** Opens the menu for the press that loaded it; after a key's press focus goes into the menu. */
+  /** Opens the menu for the press that loaded it. */
   open(byKeyboard: boolean): void {
-    this.trigger.focus(byKeyboard ? 'keyboard' : 'mouse');
-    this.trigger.openMenu();
+    this.button.open(byKeyboard);
   }
 }
