@@ -22,6 +22,7 @@ import { LanguagePreferenceService } from '../language/language-preference.servi
 import { ScreenLabel } from '../screen-resources/screen-resource.model';
 import { ScreenResourceService } from '../screen-resources/screen-resource.service';
 import { UserService } from '../user/user.service';
+import { compactBar } from '../inner-toolbar/bar-action';
 
 export interface MenuItemClick {
   /** An address with its query. */
@@ -51,6 +52,8 @@ const PIN_AFTER_PX = 300;
 })
 export class ClientDashboardComponent implements OnInit, OnDestroy {
   readonly isHandset$: Observable<boolean>;
+  /** Narrow window: the top bar's actions are icon buttons. */
+  readonly compact = compactBar();
   toolbarTemplate: TemplateRef<unknown> | null = null;
   @ViewChild('defaultTopbar', { static: true }) defaultTopbar!: TemplateRef<unknown>;
   @ViewChild(MatSidenav, { static: true }) sidenav!: MatSidenav;

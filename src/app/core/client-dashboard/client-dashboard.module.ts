@@ -8,6 +8,8 @@ import { MatListModule } from '@angular/material/list';
 import { MatMenuModule } from '@angular/material/menu';
 import { MatSidenavModule } from '@angular/material/sidenav';
 import { MatToolbarModule } from '@angular/material/toolbar';
+import { MatTooltipModule } from '@angular/material/tooltip';
+import { LabelTextPipe } from '../inner-toolbar/bar-action';
 import { AccountMenuModule } from '../account-menu/account-menu.module';
 import { FooterModule } from '../footer/footer.module';
 import { ScreenResourceLabelModule } from '../screen-resources/label.directive';
@@ -27,6 +29,8 @@ import { FormDefaultsModule } from '../screen-resources/form-defaults';
     MatMenuModule,
     MatButtonModule,
     MatIconModule,
+    MatTooltipModule,
+    LabelTextPipe,
     LayoutModule,
     FormsModule,
     FooterModule,

@@ -8,6 +8,7 @@ import { UserRole } from '../enums';
 import { ScreenLabel } from '../screen-resources/screen-resource.model';
 import { ScreenResourceService } from '../screen-resources/screen-resource.service';
 import { UserService } from '../user/user.service';
+import { compactBar } from './bar-action';
 
 const SCREEN = 'inner_toolbar';
 
@@ -21,6 +22,8 @@ const SCREEN = 'inner_toolbar';
 export class InnerToolbarComponent {
   readonly isHandset$: Observable<boolean>;
   readonly helpline = environment.helpline;
+  /** Narrow window: the actions are icon buttons. */
+  readonly compact = compactBar();
 
   constructor(
     readonly userService: UserService,
