@@ -70,7 +70,8 @@ export async function layoutFaults(page: Page): Promise<string[]> {
       if (getComputedStyle(el).pointerEvents === 'none') continue;
       // Brought into the window by scrolling the page only: a sideways scroller must not help.
       window.scrollBy({ top: rect.top + rect.height / 2 - window.innerHeight / 2, behavior: 'instant' });
-      rect = el.getBoundingClientRect();
+      // A link that wraps onto two lines is hit in its first line's box.
+      rect = el.getClientRects()[0] ?? el.getBoundingClientRect();
       const x = rect.left + rect.width / 2;
       const y = rect.top + rect.height / 2;
       if (y < 0 || y >= window.innerHeight) continue;
