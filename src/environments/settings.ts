@@ -13,7 +13,10 @@ export interface Settings {
   minimumMinutesBalanceRequired: number;
   isMobileApp: boolean;
   waitSecondsBeforeResendingTokens: number;
-  helpline: { mobile: number; email: string };
+  /** The helpline: its number without the country code, the country code ("+91"), its e-mail address. */
+  helpline: { mobile: number; countryCode: string; email: string };
+  /** The customer support e-mail address (contact page, footer, policies). */
+  supportEmail: string;
   /** Session-recording application id; empty turns recording off. */
   sessionRecordingAppId: string;
   /** Web-analytics measurement id; empty leaves the tag out. */
