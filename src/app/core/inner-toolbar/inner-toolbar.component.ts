@@ -1,5 +1,5 @@
 import { BreakpointObserver, Breakpoints } from '@angular/cdk/layout';
-import { Component } from '@angular/core';
+import { Component, Signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Observable, map, shareReplay } from 'rxjs';
@@ -23,7 +23,7 @@ export class InnerToolbarComponent {
   readonly isHandset$: Observable<boolean>;
   readonly helpline = environment.helpline;
   /** Narrow window: the actions are icon buttons. */
-  readonly compact = compactBar();
+  readonly compact: Signal<boolean>;
 
   constructor(
     readonly userService: UserService,
@@ -36,6 +36,7 @@ export class InnerToolbarComponent {
       takeUntilDestroyed(),
       shareReplay({ bufferSize: 1, refCount: false }),
     );
+    this.compact = compactBar(breakpoints);
   }
 
   label(name: string): ScreenLabel | undefined {
