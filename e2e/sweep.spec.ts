@@ -103,6 +103,9 @@ async function sweep(page: Page, backend: BoundBackend, role: Role): Promise<str
 }
 
 test.describe('every screen at every width', () => {
+  // Sixteen long walks that share nothing: spread over the workers.
+  test.describe.configure({ mode: 'parallel' });
+
   for (const width of SWEEP_WIDTHS) {
     test.describe(`${width} px`, () => {
       test.use({ viewport: { width, height: 800 } });
