@@ -72,9 +72,13 @@ test.describe('the top bars keep every action on the screen', () => {
         }
       }
 
+      const accessible = async (where: string) => {
+        if (width === 360 || width === 1280) await expectAccessible(page, `${where} at ${width} px`);
+      };
       await page.goto('/dashboard/professionals?queryType=0&productId=online-call');
       await check(['+91-9000000000']);
       await check(['Recharge Now', 'Login'], 'button');
+      await accessible('professionals list');
 
       await backend.login(page, 'client', 'client123');
       await page.goto('/dashboard/contact');
@@ -82,8 +86,10 @@ test.describe('the top bars keep every action on the screen', () => {
       await page.goto(`/dashboard/professionals/${RAVI}/queries/online-chat`);
       await check([/Balance|₹1,500\.00/, '+91-9000000000']);
       await check(['Recharge Now', 'Logout'], 'button');
+      await accessible('consultation page');
       await page.goto('/dashboard/categories?filter=Product,Service,OnlinePuja');
       await check(['Recharge Now', 'Logout'], 'button');
+      await accessible('categories');
     });
   }
 });
