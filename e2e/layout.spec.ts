@@ -176,7 +176,8 @@ test.describe('icons are drawn with the icon font', () => {
         const words = await page.locator('mat-icon').evaluateAll((icons) =>
           icons
             .filter((icon) => icon.checkVisibility())
-            .filter((icon) => icon.getBoundingClientRect().width > parseFloat(getComputedStyle(icon).fontSize) * 1.25)
+            // The icon box is fixed and clips; its content's width is that of the glyph, or of the word.
+            .filter((icon) => icon.scrollWidth > parseFloat(getComputedStyle(icon).fontSize) * 1.25)
             .map((icon) => icon.textContent?.trim()),
         );
         expect(words).toEqual([]);
