@@ -1,5 +1,6 @@
-import { Locator, Page } from '@playwright/test';
-import { BoundBackend, expect, test } from './fixtures';
+import { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { card, choose, field, fillPuja, payPujaAgainst, pickDate, row, storedOrders, submitted, summary } from './support/commerce';
 import { WIDTHS, expectAccessible } from './support/a11y';
 
 const CLIENT = 'aaaaaaaaaaaaaaaaaaaaaa01';
@@ -14,47 +15,6 @@ const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
   'base64',
 );
-
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
-
-async function choose(page: Page, label: string, option: string): Promise<void> {
-  await page.getByRole('combobox', { name: label }).click();
-  await page.getByRole('option', { name: option, exact: true }).click();
-}
-
-/** Opens the field's calendar and picks the first day it allows (today for a puja date). */
-async function pickDate(page: Page, label: string, which: 'first' | 'today'): Promise<void> {
-  await field(page, label).click();
-  const calendar = page.locator('mat-calendar');
-  const cell =
-    which === 'today'
-      ? calendar.locator('.mat-calendar-body-today')
-      : calendar.locator('.mat-calendar-body-cell:not(.mat-calendar-body-disabled)').first();
-  await cell.click();
-  await expect(calendar).toBeHidden();
-}
-
-function card(page: Page, title: string): Locator {
-  return page.getByRole('listitem').filter({ has: page.getByRole('heading', { name: title, exact: true }) });
-}
-
-function summary(page: Page): Locator {
-  return page.getByRole('dialog', { name: 'Payment Information' });
-}
-
-async function row(dialog: Locator, label: string): Promise<string> {
-  const line = dialog.locator('.summary__row').filter({ has: dialog.page().getByText(label, { exact: true }) });
-  return ((await line.locator('span').last().textContent()) ?? '').trim();
-}
-
-async function submitted(backend: BoundBackend, path: string) {
-  return (await backend.requests(path)).filter((r) => r.method === 'POST');
-}
-
-/** The stored orders' creation requests (not their computations). */
-async function storedOrders(backend: BoundBackend) {
-  return (await submitted(backend, '/api/v1/orders')).filter((r) => r.path === '/api/v1/orders');
-}
 
 async function fillMarriageReport(page: Page): Promise<void> {
   await field(page, 'Name').fill('Asha Verma');
@@ -163,11 +123,7 @@ test.describe('ordering', () => {
     await card(page, 'Lakshmi Puja').getByRole('button', { name: 'Buy Now' }).click();
     await expect(page).toHaveURL(`/dashboard/intakeform/${LAKSHMI_PUJA}`);
 
-    await field(page, 'Name').fill('Asha Verma');
-    await field(page, 'Mobile').fill('+919876543210');
-    await field(page, 'Email').fill('asha.verma@example.com');
-    await pickDate(page, 'Select date of puja', 'today');
-    await field(page, 'Select time of puja').fill('18:30');
+    await fillPuja(page, 'Asha Verma', '+919876543210', 'asha.verma@example.com', '18:30');
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect.poll(() => row(summary(page), 'Total payable amount')).toBe('₹2,478.00');
     const [compute] = await submitted(backend, 'orders/compute');
@@ -191,25 +147,7 @@ test.describe('ordering', () => {
 
   test('a slow, then failed verification names the order id and leaves it on the clipboard', async ({ page, context, backend }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await backend.login(page, 'pauper', 'pauper123');
-    await page.goto(`/dashboard/intakeform/${LAKSHMI_PUJA}`);
-    await field(page, 'Name').fill('Rohan Mehta');
-    await field(page, 'Mobile').fill('+919812345678');
-    await field(page, 'Email').fill('rohan.mehta@example.com');
-    await pickDate(page, 'Select date of puja', 'today');
-    await field(page, 'Select time of puja').fill('07:00');
-    await page.getByRole('button', { name: 'Submit' }).click();
-    await summary(page).getByRole('button', { name: 'Pay Now' }).click();
-
-    const checkout = page.getByRole('dialog', { name: 'Checkout' });
-    await expect(checkout).toBeVisible();
-    await backend.fault({ method: 'POST', path: 'orders/*', status: 502, delayMs: 2500 });
-    await checkout.getByRole('button', { name: 'Pay' }).click();
-    const verifying = page.getByRole('dialog', { name: 'Verifying the payment' });
-    await expect(verifying.getByText("Please don't close the browser while we verify the payment")).toBeVisible();
-    await expect.poll(async () => (await submitted(backend, '/payments')).length).toBe(1);
-    const [verification] = await submitted(backend, '/payments');
-    const orderId = (verification.body as { razorpay_order_id: string }).razorpay_order_id;
+    const { verifying, orderId } = await payPujaAgainst(page, backend, { method: 'POST', path: 'orders/*', status: 502, delayMs: 2500 });
     expect(orderId).toMatch(/^order_\w{14}$/);
     await expect(
       page.getByText(`An Error occured. Order ID: ${orderId} has been copied to your clipboard for your reference.`),

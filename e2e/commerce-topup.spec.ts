@@ -29,7 +29,7 @@ test.describe('wallet top-up', () => {
     await packs.filter({ hasText: '₹1,000' }).click();
     const summary = page.getByRole('dialog', { name: 'Payment Information' });
     await expect(summary.getByText('Total payable amount')).toBeVisible();
-    await expect(summary.locator('.summary__row--total span').last()).toHaveText('₹1,000.00');
+    await expect(summary.locator('.amounts__row--total td')).toHaveText('₹1,000.00');
     await expect(summary.getByRole('textbox', { name: 'Coupon code' })).toBeVisible();
     await expect(summary.getByRole('checkbox', { name: 'Use Wallet balance' })).toHaveCount(0);
     const [compute] = (await backend.requests('orders/compute')).filter((r) => r.method === 'POST');
@@ -38,6 +38,8 @@ test.describe('wallet top-up', () => {
     await summary.getByRole('button', { name: 'Pay Now' }).click();
     const checkout = page.getByRole('dialog', { name: 'Checkout' });
     await expect(checkout.locator('[data-amount]')).toHaveAttribute('data-amount', '100000');
+    // No second payment starts while this one's checkout is open.
+    await expect(packs.filter({ hasText: '₹500' })).toBeDisabled();
     await checkout.getByRole('button', { name: 'Pay' }).click();
     await expect(page.getByText('Payment Successful')).toBeVisible();
     await expect(page).toHaveURL('/dashboard/orderhistory');
@@ -61,7 +63,7 @@ test.describe('wallet top-up', () => {
     await coupon.fill('NEW10');
     await summary.getByRole('button', { name: 'Apply' }).click();
     await expect(page.getByText('Coupon Code invalid')).toBeVisible();
-    await expect(summary.locator('.summary__row--total span').last()).toHaveText('₹1,000.00');
+    await expect(summary.locator('.amounts__row--total td')).toHaveText('₹1,000.00');
     await summary.getByRole('button', { name: 'Cancel' }).click();
     await expect(summary).toBeHidden();
     expect((await backend.requests('/api/v1/orders')).filter((r) => r.path === '/api/v1/orders')).toEqual([]);

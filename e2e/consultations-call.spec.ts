@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible, WIDTHS } from './support/a11y';
 import {
@@ -37,6 +37,15 @@ async function bareCall(page: Page, to: string): Promise<void> {
   }, to);
 }
 
+/** The professional online in the page, rung by a bare caller in a second browser user's page. */
+async function bareCallToOnlinePage(page: Page, backend: Parameters<typeof goOnline>[1], browser: Browser) {
+  await goOnline(page, backend);
+  const client = await secondUser(browser, backend);
+  await barePeer(client.page, backend, IDS.client);
+  await bareCall(client.page, IDS.ravi);
+  return client;
+}
+
 const bareState = (page: Page) => page.evaluate(() => (window as unknown as { bare: BareCall }).bare);
 
 async function bareSend(page: Page, value: unknown): Promise<void> {
@@ -69,10 +78,7 @@ test.describe('video calls on the online page', () => {
     backend,
     browser,
   }) => {
-    await goOnline(page, backend);
-    const client = await secondUser(browser, backend);
-    await barePeer(client.page, backend, IDS.client);
-    await bareCall(client.page, IDS.ravi);
+    const client = await bareCallToOnlinePage(page, backend, browser);
 
     await expect(acceptDialog(page)).toBeVisible();
     await expect(acceptDialog(page).getByRole('button', { name: 'Cancel' })).toBeVisible();
@@ -104,10 +110,7 @@ test.describe('video calls on the online page', () => {
   });
 
   test('the professional hangs up: the caller is told and its call closes', async ({ page, backend, browser }) => {
-    await goOnline(page, backend);
-    const client = await secondUser(browser, backend);
-    await barePeer(client.page, backend, IDS.client);
-    await bareCall(client.page, IDS.ravi);
+    const client = await bareCallToOnlinePage(page, backend, browser);
     await acceptDialog(page).getByRole('button', { name: 'Accept' }).click();
     await expect.poll(async () => (await bareState(client.page)).events).toContain('stream');
     await callLayer(page).getByRole('button', { name: 'Hang up' }).click();
@@ -123,10 +126,7 @@ test.describe('video calls on the online page', () => {
     backend,
     browser,
   }) => {
-    await goOnline(page, backend);
-    const client = await secondUser(browser, backend);
-    await barePeer(client.page, backend, IDS.client);
-    await bareCall(client.page, IDS.ravi);
+    const client = await bareCallToOnlinePage(page, backend, browser);
     await acceptDialog(page).getByRole('button', { name: 'Cancel' }).click();
     await expect(acceptDialog(page)).toHaveCount(0);
     expect(await liveTracks(page)).toBe(0);
@@ -135,12 +135,27 @@ test.describe('video calls on the online page', () => {
     await client.close();
   });
 
+  test('a "callEnd" while the accept dialog is open closes it and stops the ring; nothing answers the dead call', async ({
+    page,
+    backend,
+    browser,
+  }) => {
+    const client = await bareCallToOnlinePage(page, backend, browser);
+    await expect(acceptDialog(page)).toBeVisible();
+    await expect.poll(async () => (await bareState(client.page)).events).toContain('control-open');
+    await expect.poll(() => page.locator('qel-dialler audio').evaluate((a: HTMLAudioElement) => a.paused)).toBe(false);
+    await bareSend(client.page, { event: 'callEnd' });
+    await expect(acceptDialog(page)).toHaveCount(0);
+    expect(await page.locator('qel-dialler audio').evaluate((a: HTMLAudioElement) => a.paused)).toBe(true);
+    await expect(callLayer(page)).toHaveCount(0);
+    expect(await liveTracks(page)).toBe(0);
+    expect((await bareState(client.page)).events).not.toContain('stream');
+    await client.close();
+  });
+
   test('an unanswered ring closes by itself after 30 s', async ({ page, backend, browser }) => {
     await page.clock.install();
-    await goOnline(page, backend);
-    const client = await secondUser(browser, backend);
-    await barePeer(client.page, backend, IDS.client);
-    await bareCall(client.page, IDS.ravi);
+    const client = await bareCallToOnlinePage(page, backend, browser);
     await expect(acceptDialog(page)).toBeVisible();
     await page.clock.fastForward(29_000);
     await expect(acceptDialog(page)).toBeVisible();
@@ -156,10 +171,7 @@ test.describe('video calls on the online page', () => {
     backend,
     browser,
   }) => {
-    await goOnline(page, backend);
-    const client = await secondUser(browser, backend);
-    await barePeer(client.page, backend, IDS.client);
-    await bareCall(client.page, IDS.ravi);
+    const client = await bareCallToOnlinePage(page, backend, browser);
     await acceptDialog(page).getByRole('button', { name: 'Accept' }).click();
     await expect.poll(async () => (await bareState(client.page)).events).toContain('stream');
 

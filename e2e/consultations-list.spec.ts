@@ -35,6 +35,25 @@ test.describe('professionals list', () => {
     expect(shifts.reduce((sum, shift) => sum + shift, 0)).toBeLessThan(0.01);
   });
 
+  test('the list loads none of the consultation page: no dialler, chat or slider until a consultation is opened', async ({
+    page,
+  }) => {
+    const scripts: Promise<string>[] = [];
+    page.on('response', (response) => {
+      if (response.url().endsWith('.js')) scripts.push(response.text());
+    });
+    const holds = async (selector: string) => (await Promise.all(scripts)).some((code) => code.includes(`"${selector}"`));
+    await page.goto(CHAT_LIST);
+    await expect(tiles(page).first()).toBeVisible();
+    for (const selector of ['qel-professional-info', 'qel-dialler', 'qel-chatter2', 'mat-slider']) {
+      expect(await holds(selector), selector).toBe(false);
+    }
+    await tileOf(page, 'Pandit Ravi Sharma').getByRole('link').first().click();
+    await expect(page).toHaveURL(new RegExp(`/dashboard/professionals/${RAVI}/queries/`));
+    await expect(page.getByRole('heading', { level: 1, name: 'Pandit Ravi Sharma' })).toBeVisible();
+    expect(await holds('qel-dialler')).toBe(true);
+  });
+
   test('marks the professionals whose peer is on the signalling server', async ({ page, browser, baseURL }) => {
     const ravi = await connectPeer(browser, baseURL!, RAVI);
     await page.goto(CHAT_LIST);

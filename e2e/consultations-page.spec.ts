@@ -292,11 +292,19 @@ test.describe('a paid chat from the consultation page', () => {
     await pro.close();
   });
 
-  test('a failed close keeps the visitor on the page with the chat open', async ({ page, backend, browser }) => {
+  test('a close that fails for good, after its retries, keeps the visitor on the page with the chat open', async ({
+    page,
+    backend,
+    browser,
+  }) => {
     const { pro } = await openChat(page, backend, browser);
-    await backend.fault({ method: 'PUT', path: 'chats/*', status: 503 });
+    await backend.fault({ method: 'PUT', path: 'chats/*', status: 503, times: 4 });
     await page.getByRole('link', { name: /Balance/ }).click();
-    await expect.poll(async () => (await backend.requests('/api/v1/chats/')).filter((r) => r.method === 'PUT').length).toBe(1);
+    await expect
+      .poll(async () => (await backend.requests('/api/v1/chats/')).filter((r) => r.method === 'PUT' && r.status === 503).length, {
+        timeout: 15_000,
+      })
+      .toBe(4);
     await expect(page).toHaveURL(new RegExp(`${page$(RAVI)}$`));
     await expect(page.getByRole('region', { name: 'Chat with Pandit Ravi Sharma' })).toBeVisible();
     await expect(page.locator('mat-progress-bar')).toHaveCount(0);

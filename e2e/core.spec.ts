@@ -74,7 +74,14 @@ test.describe('session', () => {
 });
 
 test.describe('form errors', () => {
-  test('a field shows the global error text of its first failed rule', async ({ page }) => {
+  test('a field shows the global error text of its first failed rule, with nothing on the console', async ({ page }) => {
+    // The form-error library predates this framework version: it must run without a warning.
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning') {
+        warnings.push(message.text());
+      }
+    });
     await page.goto('/login');
     const userName = page.getByLabel('User name');
     await userName.focus();
@@ -85,5 +92,6 @@ test.describe('form errors', () => {
     await expect(field.locator('control-error')).toHaveText('Must be at least 3 characters');
     await userName.fill('abc');
     await expect(field.locator('control-error')).toHaveText('');
+    expect(warnings).toEqual([]);
   });
 });

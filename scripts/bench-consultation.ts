@@ -1,8 +1,9 @@
 // Leaks of the consultation road: round trips between the professionals list and a consultation page,
 // each with a chat started (answered by the professional, so its cut-off is armed) and ended.
 // Prints one line: the client tab's peers left on the signalling server, live media tracks, the timers
-// the page still has pending (and how many it had on the first list), and the JS heap growth.
-import { chromium, type Page } from 'playwright-core';
+// the page still has pending (and how many it had on the first list), and the JS heap growth. A last
+// trip closes the client's page mid-chat: the records the back end still holds open, and the peers left.
+import { chromium, type Browser, type Page } from 'playwright-core';
 import { chromiumLaunchOptions } from '../e2e/support/browser';
 import { LocalBackend } from '../e2e/support/backend';
 import { buildApp } from './build-app';
@@ -98,7 +99,7 @@ async function openConsultation(client: Page): Promise<void> {
   await until(client, `() => [...document.querySelectorAll('[role="status"]')].some((e) => e.textContent.trim() === 'Online')`);
 }
 
-async function chatOnce(client: Page, professional: Page, backend: LocalBackend, n: number): Promise<void> {
+async function chatOnce(client: Page, professional: Page, backend: LocalBackend, n: number, end = true): Promise<void> {
   const closed = async () =>
     (await backend.requests('/api/v1/chats/')).filter((r) => r.method === 'PUT' && !r.path.endsWith('/start') && r.status !== undefined).length;
   const closesBefore = await closed();
@@ -110,9 +111,35 @@ async function chatOnce(client: Page, professional: Page, backend: LocalBackend,
   await proPanel.getByRole('textbox', { name: 'Message' }).fill(`Answer ${n}`);
   await proPanel.getByRole('textbox', { name: 'Message' }).press('Enter');
   await until(client, `(text) => [...document.querySelectorAll('.chatter2__bubble')].some((e) => e.textContent === text)`, `Answer ${n}`);
+  if (!end) return;
   await client.evaluate(() => document.querySelector<HTMLButtonElement>('.chatter2__panel button[aria-label="Close"]')!.click());
   await proPanel.waitFor({ state: 'detached' });
   while ((await closed()) === closesBefore) await client.waitForTimeout(20);
+}
+
+/** Open chat and call records at the back end. */
+async function openRecords(backend: LocalBackend): Promise<number> {
+  const held = (await (await fetch(`${backend.url}/__control/consultations`)).json()) as {
+    chats: { endedAt?: string }[];
+    calls: { endedAt?: string }[];
+  };
+  return [...held.chats, ...held.calls].filter((record) => !record.endedAt).length;
+}
+
+/** A client closes its page in the middle of a paid chat; the page's own unload close must end the record. */
+async function closePageMidChat(browser: Browser, professional: Page, backend: LocalBackend): Promise<string> {
+  const client = await (await browser.newContext()).newPage();
+  await logIn(client, backend, 'client', 'client123');
+  await client.goto(`${backend.url}/dashboard/professionals/${RAVI}/queries/online-chat`);
+  await until(client, `() => [...document.querySelectorAll('[role="status"]')].some((e) => e.textContent.trim() === 'Online')`);
+  await chatOnce(client, professional, backend, -1, false);
+  await client.close({ runBeforeUnload: true });
+  const deadline = Date.now() + 10_000;
+  while (Date.now() < deadline && ((await openRecords(backend)) > 0 || (await connectedPeers(backend)).some((id) => id !== RAVI))) {
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  const peers = (await connectedPeers(backend)).filter((id) => id !== RAVI);
+  return `closed-page open-records=${await openRecords(backend)} peers=${peers.length}`;
 }
 
 async function heapUsed(page: Page): Promise<number> {
@@ -153,9 +180,13 @@ async function main(): Promise<void> {
     await client.waitForTimeout(5000);
     const heapAfter = await heapUsed(client);
     const peers = (await connectedPeers(backend)).filter((id) => id !== RAVI);
+    const tracks = await liveTracks(client);
+    const timers = await pendingTimers(client);
+    await client.close();
     console.log(
-      `consultation round-trips=${ROUND_TRIPS} peers=${peers.length} tracks=${await liveTracks(client)} ` +
-        `timers=${await pendingTimers(client)} (first list ${timersAtStart}) heap=${((heapAfter - heapBefore) / 1048576).toFixed(2)}MB`,
+      `consultation round-trips=${ROUND_TRIPS} peers=${peers.length} tracks=${tracks} ` +
+        `timers=${timers} (first list ${timersAtStart}) heap=${((heapAfter - heapBefore) / 1048576).toFixed(2)}MB ` +
+        (await closePageMidChat(browser, professional, backend)),
     );
   } finally {
     await browser.close();

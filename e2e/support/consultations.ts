@@ -2,6 +2,8 @@ import { resolve } from 'node:path';
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 import type { BoundBackend } from '../fixtures';
+import type { StoredSession as HeldRecord } from '../../local-backend/src/store';
+import { sessionTokenOf } from './presence';
 
 export const IDS = {
   client: 'aaaaaaaaaaaaaaaaaaaaaa01',
@@ -94,9 +96,10 @@ const PEER_LIBRARY = resolve(__dirname, '../../node_modules/peerjs/dist/peerjs.m
  * send something the app itself never sends (or before the other side's screen exists).
  */
 export async function barePeer(page: Page, backend: BoundBackend, id: string): Promise<void> {
+  const token = await sessionTokenOf(backend.url, id);
   await page.goto(`${backend.url}/favicon.ico`);
   await page.addScriptTag({ path: PEER_LIBRARY });
-  await page.evaluate(async (peerId) => {
+  await page.evaluate(async ([peerId, sessionToken]) => {
     type BareWindow = Window & { peerjs: { Peer: new (id: string, options: object) => unknown }; bare: unknown };
     const w = window as unknown as BareWindow;
     const url = new URL(location.href);
@@ -106,13 +109,14 @@ export async function barePeer(page: Page, backend: BoundBackend, id: string): P
       path: '/qel-app',
       key: 'wqxkdn',
       secure: false,
+      token: sessionToken,
     }) as { on(event: string, handler: (value?: unknown) => void): void };
     await new Promise<void>((done, fail) => {
       peer.on('open', () => done());
       peer.on('error', (error) => fail(error));
     });
     w.bare = { peer, received: [] as unknown[], events: [] as string[] };
-  }, id);
+  }, [id, token]);
 }
 
 /** The consultation page of a professional for a product code ("online-call" or "online-chat"). */
@@ -139,4 +143,18 @@ export async function apiAs(backend: BoundBackend, userName: string, password: s
     const reply = await fetch(`${backend.url}/api/v1/${path}`, { headers: { Authorization: `Bearer ${token}` } });
     return (await reply.json()) as T;
   };
+}
+
+/** The chat and call records the back end holds, made since the given moment (the seed's are older). */
+export async function records(backend: BoundBackend, since = '2026'): Promise<{ chats: HeldRecord[]; calls: HeldRecord[] }> {
+  const held = (await (await fetch(`${backend.url}/__control/consultations`)).json()) as { chats: HeldRecord[]; calls: HeldRecord[] };
+  const recent = (list: HeldRecord[]) => list.filter((record) => record.createdAt >= since);
+  return { chats: recent(held.chats), calls: recent(held.calls) };
+}
+
+/** The client's wallet balance as the back end holds it. */
+export async function balanceOf(backend: BoundBackend, userId: string): Promise<number> {
+  const { token } = (await (await fetch(`${backend.url}/__control/sessions/${userId}`, { method: 'POST' })).json()) as { token: string };
+  const reply = await fetch(`${backend.url}/api/v1/users/${userId}/balance`, { headers: { Authorization: `Bearer ${token}` } });
+  return (await reply.json()) as number;
 }

@@ -3,7 +3,6 @@ import cors from 'cors';
 import express, { type RequestHandler } from 'express';
 import { createServer as createHttpServer, type Server } from 'node:http';
 import { extname, join } from 'node:path';
-import { ExpressPeerServer } from 'peer';
 import { checkoutRouter } from './checkout';
 import { errorHandler, notFound } from './http';
 import { accountsRouter } from './routes/accounts';
@@ -23,6 +22,8 @@ import { precompressed } from './precompressed';
 import { ratesRouter } from './routes/rates';
 import { resourcesRouter } from './routes/resources';
 import { usersRouter } from './routes/users';
+import { endAbandoned } from './abandoned';
+import { Signalling } from './signalling';
 import { Store } from './store';
 import { Traffic } from './traffic';
 
@@ -40,6 +41,7 @@ export interface LocalBackend {
   server: Server;
   store: Store;
   traffic: Traffic;
+  signalling: Signalling;
 }
 
 export const DEFAULT_CHECKOUT_SECRET = 'local_test_secret';
@@ -57,7 +59,8 @@ export function createServer(options: ServerOptions = {}): LocalBackend {
 
   app.use(compression());
 
-  if (options.testMode) app.use('/__control', controlRouter(store, traffic));
+  const signalling = new Signalling(server, store);
+  if (options.testMode) app.use('/__control', controlRouter(store, traffic, signalling));
 
   const api = express.Router();
   api.use(accountsRouter(store));
@@ -95,8 +98,10 @@ export function createServer(options: ServerOptions = {}): LocalBackend {
 
   const observed = [traffic.recorder(), traffic.injector()];
 
-  const peerServer = ExpressPeerServer(server, { key: 'wqxkdn', allow_discovery: true, path: '/' });
-  app.use('/qel-app', ...observed, peerServer as unknown as RequestHandler);
+  app.use('/qel-app', ...observed, signalling.handler as unknown as RequestHandler);
+  const sweep = setInterval(() => endAbandoned(store, (id) => signalling.awaySince(id)), 5000);
+  sweep.unref();
+  server.on('close', () => clearInterval(sweep));
 
   const local = checkoutRouter(options.checkoutKeySecret ?? DEFAULT_CHECKOUT_SECRET);
   local.use(errorHandler);
@@ -120,5 +125,5 @@ export function createServer(options: ServerOptions = {}): LocalBackend {
     });
   }
 
-  return { server, store, traffic };
+  return { server, store, traffic, signalling };
 }

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { DEFAULT_CHECKOUT_SECRET } from './app';
 import { signPayment } from './checkout';
+import { WALLET_HOLD_MS } from './routes/orders';
 import { IDS } from './seed';
 import { CATALOGUE_IDS as C } from './seed-catalogue';
 import { backendUnderTest } from './test-harness';
@@ -127,11 +128,38 @@ describe('stored orders and payments', () => {
     assert.equal(await balance(token, IDS.pauper), 1000);
   });
 
-  it('refuses a wallet part that the balance no longer covers', async () => {
+  it('holds the wallet share of a stored order, so two wallet orders paid one after the other both complete', async () => {
     const token = await login('client', 'client123');
-    const order = (await call('POST', '/api/v1/orders', report({ useWalletBalance: true }), token)).body;
-    backend.store.data.transactions.push({ ...backend.store.data.transactions[1]!, _id: 'f4ffffffffffffffffffffff', walletBalanceChangedBy: 1000 });
-    const id = order.razorpay_order_id;
-    assert.equal((await call('POST', `/api/v1/orders/${id}/payments`, { razorpay_order_id: id, razorpay_payment_id: '', razorpay_signature: '' }, token)).status, 409);
+    const pay = async (order: { razorpay_order_id: string; amount_due: number }) => {
+      const id = order.razorpay_order_id;
+      const proof = order.amount_due > 0
+        ? { razorpay_order_id: id, razorpay_payment_id: 'pay_H', razorpay_signature: signPayment(id, 'pay_H', DEFAULT_CHECKOUT_SECRET) }
+        : { razorpay_order_id: id, razorpay_payment_id: '', razorpay_signature: '' };
+      return (await call('POST', `/api/v1/orders/${id}/payments`, proof, token)).status;
+    };
+    // Two tabs: both orders are stored before either is paid. Asha holds 1500; each report costs 1298.
+    const first = (await call('POST', '/api/v1/orders', report({ useWalletBalance: true }), token)).body;
+    const second = (await call('POST', '/api/v1/orders', report({ useWalletBalance: true }), token)).body;
+    assert.equal(first.walletBalanceUsed, 1298);
+    assert.equal(second.walletBalanceUsed, 202);
+    assert.equal(second.amount_due, 1096);
+    const preview = await call('POST', '/api/v1/orders/compute', report({ useWalletBalance: true }), token);
+    assert.equal(preview.body.walletBalanceUsed, 0);
+    assert.deepEqual([await pay(first), await pay(second)], [200, 200]);
+    assert.equal(await balance(token), 0);
+    assert.deepEqual(
+      backend.store.data.orders.filter((o) => [first._id, second._id].includes(o._id)).map((o) => o.status),
+      ['Paid', 'Paid'],
+    );
+  });
+
+  it('lets the held share go once the unpaid order has lapsed, and keeps what paid orders took', async () => {
+    const token = await login('client', 'client123');
+    const held = (await call('POST', '/api/v1/orders', report({ useWalletBalance: true }), token)).body;
+    const preview = () => call('POST', '/api/v1/orders/compute', report({ useWalletBalance: true }), token);
+    assert.equal((await preview()).body.walletBalanceUsed, 202);
+    const stored = backend.store.data.orders.find((o) => o._id === held._id)!;
+    stored.created_at = new Date(Date.now() - WALLET_HOLD_MS - 1000).toISOString();
+    assert.equal((await preview()).body.walletBalanceUsed, 1298);
   });
 });

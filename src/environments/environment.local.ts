@@ -18,6 +18,7 @@ export const environment: Settings = {
   refreshProfessionalStatusIntervalInMS: 10000,
   minimumMinutesBalanceRequired: 5,
   isMobileApp: false,
+  paymentVerificationTimeoutMs: 60000,
   waitSecondsBeforeResendingTokens: 60,
   helpline: {
     mobile: 9000000000,

@@ -1,5 +1,6 @@
 // Production build settings. Deployment values (API host, helpline, live key) are set by the
 // deployment; see the README.
+import { inPhoneWrapper } from './phone-wrapper';
 import type { Settings } from './settings';
 
 export const environment: Settings = {
@@ -14,7 +15,8 @@ export const environment: Settings = {
   peerServerPort: 443,
   refreshProfessionalStatusIntervalInMS: 10000,
   minimumMinutesBalanceRequired: 5,
-  isMobileApp: true,
+  isMobileApp: inPhoneWrapper,
+  paymentVerificationTimeoutMs: 60000,
   waitSecondsBeforeResendingTokens: 60,
   helpline: {
     mobile: 9000000000,

@@ -12,6 +12,8 @@ export interface Settings {
   refreshProfessionalStatusIntervalInMS: number;
   minimumMinutesBalanceRequired: number;
   isMobileApp: boolean;
+  /** How long a payment verification may go unanswered before it counts as failed. */
+  paymentVerificationTimeoutMs: number;
   waitSecondsBeforeResendingTokens: number;
   /** The helpline: its number without the country code, the country code ("+91"), its e-mail address. */
   helpline: { mobile: number; countryCode: string; email: string };

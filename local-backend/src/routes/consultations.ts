@@ -7,7 +7,7 @@ import { billSession, type SessionRate } from './calls';
 import { findUserOr404 } from './users';
 
 /** The professional's chat offer (per minute) with the category's taxes; nothing is billed without one. */
-function chatRateOf(store: Store, professionalId: string): SessionRate {
+export function chatRateOf(store: Store, professionalId: string): SessionRate {
   const product = productByCode(store.data, PRODUCT_CODES.chat);
   const offer = product ? rateOf(store.data, professionalId, product._id) : undefined;
   if (!product || !offer) return { perSecond: 0, taxPercent: 0 };

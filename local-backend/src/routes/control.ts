@@ -1,17 +1,19 @@
 import express, { Router } from 'express';
 import { badRequest, errorHandler, jsonBody, notFound } from '../http';
 import type { Store } from '../store';
+import type { Signalling } from '../signalling';
 import type { Traffic } from '../traffic';
 import { findUserOr404, userView } from './users';
 
 /** Test-only endpoints: reset, the request log, injected faults and a look at secrets the client never sees. */
-export function controlRouter(store: Store, traffic: Traffic): Router {
+export function controlRouter(store: Store, traffic: Traffic, signalling: Signalling): Router {
   const r = Router();
   r.use(express.json());
 
   r.post('/reset', (_req, res) => {
     store.reset();
     traffic.clear();
+    signalling.reset();
     res.json({ reset: true });
   });
 
@@ -42,6 +44,23 @@ export function controlRouter(store: Store, traffic: Traffic): Router {
   r.delete('/faults', (_req, res) => {
     traffic.faults.length = 0;
     res.json({ cleared: true });
+  });
+
+  // Drops a peer's signalling socket as a lost network would; the peer is expected to come back by itself.
+  r.post('/peers/:id/drop', (req, res) => {
+    if (!signalling.drop(req.params.id)) throw notFound('No such peer on the signalling server');
+    res.json({ dropped: req.params.id });
+  });
+
+  // Every chat and call record, open or ended, as the back end holds it.
+  r.get('/consultations', (_req, res) => {
+    res.json({ chats: store.data.chats, calls: store.data.calls });
+  });
+
+  // A session of a seed user without its password, for stand-in peers of the tests.
+  r.post('/sessions/:userId', (req, res) => {
+    const user = findUserOr404(store, req.params.userId);
+    res.status(201).json({ token: store.openSession(user._id) });
   });
 
   r.get('/tokens/:userId', (req, res) => {

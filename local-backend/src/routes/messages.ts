@@ -28,6 +28,8 @@ export function messagesRouter(store: Store): Router {
     if (chat.endedAt) throw new HttpError(409, 'The chat has ended');
     const stored: StoredMessage = { _id: store.newId(), message, to, chatId, createdBy, createdAt: store.now() };
     store.data.messages.push(stored);
+    // The paid time starts at the professional's first message even when the client never says so.
+    if (createdBy === chat.to) chat.startedAt ??= stored.createdAt;
     res.status(201).json(stored);
   });
 

@@ -1,4 +1,4 @@
-import { Router } from 'express';
+import { type Request, Router } from 'express';
 import { timingSafeEqual } from 'node:crypto';
 import { categoryOf, rateOf } from '../catalogue';
 import { signPayment } from '../checkout';
@@ -116,7 +116,7 @@ export function computeOrder(store: Store, client: StoredUser, body: Record<stri
 
   // A top-up cannot be paid from the wallet it fills.
   const walletAllowed = useWalletBalance === true && !lineItems.some((l) => l.productType === 'Topup');
-  const walletBalanceUsed = walletAllowed ? round2(Math.max(0, Math.min(store.balanceOf(client._id), afterCoupon))) : 0;
+  const walletBalanceUsed = walletAllowed ? round2(Math.max(0, Math.min(store.balanceOf(client._id) - heldOf(store, client._id), afterCoupon))) : 0;
 
   return {
     userId: client._id,
@@ -184,6 +184,27 @@ function settle(store: Store, order: StoredOrder): void {
   order.paidAt = now;
 }
 
+/** How long a stored, unpaid order holds its wallet share: the life of the gateway's order. */
+export const WALLET_HOLD_MS = 30 * 60_000;
+
+/** What the client's stored, unpaid orders still hold of its wallet. */
+function heldOf(store: Store, userId: string): number {
+  const since = Date.parse(store.now()) - WALLET_HOLD_MS;
+  const held = store.data.orders.filter(
+    (o) => o.userId === userId && o.status === 'Created' && Date.parse(o.created_at) > since,
+  );
+  return round2(held.reduce((sum, o) => sum + o.walletBalanceUsed, 0));
+}
+
+/** The session user's order named by the gateway order id in the path. */
+function ownOrder(store: Store, req: Request): StoredOrder {
+  const client = requireUser(store, req);
+  const order = store.data.orders.find((o) => o.razorpay_order_id === req.params['orderId']);
+  if (!order) throw notFound('Order not found');
+  if (order.userId !== client._id) throw new HttpError(403, 'Not your order');
+  return order;
+}
+
 /** Order computation, stored orders and the verification of their payments. */
 export function ordersRouter(store: Store, checkoutSecret: string): Router {
   const r = Router();
@@ -204,15 +225,14 @@ export function ordersRouter(store: Store, checkoutSecret: string): Router {
       razorpay_order_id: `order_${_id.slice(-14)}`,
       status: 'Created',
     };
+    // From now on the order holds its wallet share (computed from what others do not hold), so a
+    // payment the gateway takes always completes it.
     store.data.orders.push(order);
     res.status(201).json(order);
   });
 
   r.post('/orders/:orderId/payments', (req, res) => {
-    const client = requireUser(store, req);
-    const order = store.data.orders.find((o) => o.razorpay_order_id === req.params.orderId);
-    if (!order) throw notFound('Order not found');
-    if (order.userId !== client._id) throw new HttpError(403, 'Not your order');
+    const order = ownOrder(store, req);
     const body = jsonBody(req);
     const { razorpay_order_id, razorpay_payment_id, razorpay_signature } = body;
     if (razorpay_order_id !== order.razorpay_order_id) throw badRequest('"razorpay_order_id" must be the order in the path');
@@ -225,9 +245,6 @@ export function ordersRouter(store: Store, checkoutSecret: string): Router {
       if (order.amount_due > 0) throw badRequest('A payment is due for this order');
     } else if (!sameText(razorpay_signature, signPayment(order.razorpay_order_id, razorpay_payment_id, checkoutSecret))) {
       throw badRequest('The payment signature does not match');
-    }
-    if (order.walletBalanceUsed > store.balanceOf(client._id)) {
-      throw new HttpError(409, 'The wallet balance no longer covers this order');
     }
     if (razorpay_payment_id) order.razorpay_payment_id = razorpay_payment_id;
     settle(store, order);

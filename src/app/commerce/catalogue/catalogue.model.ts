@@ -70,7 +70,8 @@ export interface Product {
   title: string;
   /** HTML. */
   description: string;
-  image: CatalogueImage;
+  /** Records without a picture occur. */
+  image?: CatalogueImage | null;
   hidden: boolean;
   deliveryDetails: DeliveryDetailsFlags;
   /** Ids as the back end sends them; the rate editor puts the variant records in their place. */
@@ -85,7 +86,8 @@ export interface ProductCategory {
   title: string;
   /** HTML. */
   description: string;
-  image: CatalogueImage;
+  /** Records without a picture occur. */
+  image?: CatalogueImage | null;
   hidden: boolean;
   products: Product[];
   taxes: Tax[];

@@ -12,8 +12,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Meta, Title } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 import { EMPTY, catchError, map, switchMap } from 'rxjs';
-import { CALL_QUERY, CHAT_QUERY } from '../../core/consultation-queries';
-import { ProductType } from '../../core/enums';
 import { ApiService } from '../../core/api/api.service';
 import { ClientDashboardComponent } from '../../core/client-dashboard/client-dashboard.component';
 import { DEFAULT_CATEGORY_TYPES, categoriesOfTypesFilter } from '../catalogue/catalogue-filters';
@@ -33,9 +31,6 @@ export const CATEGORIES_KEYWORDS =
 export class CategoriesComponent implements OnInit, AfterViewInit, OnDestroy {
   @ViewChild('dashboardTopbar', { static: true }) dashboardTopbar!: TemplateRef<unknown>;
 
-  readonly callQuery = CALL_QUERY;
-  readonly chatQuery = CHAT_QUERY;
-  readonly reportQuery = { type_eq: ProductType.Report };
 
   /** Survives navigations between grid addresses while the page stays. */
   types: string[] = [...DEFAULT_CATEGORY_TYPES];

@@ -1,8 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ErrorHandler } from '@angular/core';
+import { ErrorHandler, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { of } from 'rxjs';
 import { UserRole } from '../../core/enums';
@@ -28,7 +27,7 @@ function product(deliveryDetails: DeliveryDetailsFlags): Product {
 }
 
 function setup(flags: DeliveryDetailsFlags) {
-  const payment = { submitOrderForm: vi.fn(), attachUi: vi.fn() };
+  const payment = { pay: vi.fn(), busy: signal(false) };
   TestBed.configureTestingModule({
     imports: [IntakeformModule],
     providers: [
@@ -63,7 +62,6 @@ function setup(flags: DeliveryDetailsFlags) {
 }
 
 describe('IntakeformComponent', () => {
-  afterEach(() => TestBed.inject(MatDialog).closeAll());
 
   it('uploads a pick as one batch, in pick order, counting pictures in flight against the allowance', () => {
     const { page, uploads, pick, submit } = setup({ images: true });
@@ -125,23 +123,26 @@ describe('IntakeformComponent', () => {
     expect(page.images).toEqual(['https://media.example/b.png']);
   });
 
-  it('opens the summary for one unit from the resolved seller and pays the accepted order', async () => {
-    const { page, http, payment, submit } = setup({ name: true, tob: true });
+  it('pays one unit from the resolved seller, with wallet and coupon, and waits while a payment runs', () => {
+    const { page, payment, submit } = setup({ name: true, tob: true });
     expect(submit().disabled).toBe(true);
     page.reportForm.patchValue({ name: 'Asha', tob: '00:30' });
     submit().click();
-    const compute = http.expectOne((r) => r.url.endsWith('/orders/compute'));
-    expect(compute.request.body).toEqual({
-      userId: 'u1',
-      deliveryDetails: { name: 'Asha', tob: '0:30 AM', partner: {} },
-      lineItems: [{ productId: 'p1', quantity: 1, sellerId: ADMIN_ACCOUNT }],
+    expect(payment.pay).toHaveBeenCalledExactlyOnceWith({
+      order: {
+        userId: 'u1',
+        deliveryDetails: { name: 'Asha', tob: '0:30 AM', partner: {} },
+        lineItems: [{ productId: 'p1', quantity: 1, sellerId: ADMIN_ACCOUNT }],
+      },
+      useWallet: true,
+      useCoupon: true,
     });
-    const computed = { userId: 'u1', lineItems: [], couponDiscount: 0, walletBalanceUsed: 0, amount_due: 999, currency: 'INR' };
-    compute.flush(computed);
-    TestBed.tick();
-    const pay = [...document.querySelectorAll('mat-dialog-container button')].find((b) => b.textContent?.trim() === 'Pay Now');
-    (pay as HTMLButtonElement).click();
-    await vi.waitFor(() => expect(payment.submitOrderForm).toHaveBeenCalledExactlyOnceWith(computed));
+    payment.busy.set(true);
+    expect(submit().disabled).toBe(true);
+    page.previewOrder();
+    expect(payment.pay).toHaveBeenCalledOnce();
+    payment.busy.set(false);
+    expect(submit().disabled).toBe(false);
     expect(page.reportForm.getRawValue()).toEqual({ name: 'Asha', tob: '00:30' });
   });
 });

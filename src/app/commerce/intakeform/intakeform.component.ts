@@ -1,7 +1,6 @@
 import { Component, DestroyRef, ErrorHandler, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormControl, FormGroup } from '@angular/forms';
-import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute } from '@angular/router';
 import { Subject, catchError, filter, forkJoin, of, takeUntil } from 'rxjs';
 import { ApiService } from '../../core/api/api.service';
@@ -12,8 +11,7 @@ import { ScreenResourceService } from '../../core/screen-resources/screen-resour
 import { User, isUser } from '../../core/user/user.model';
 import { UserService } from '../../core/user/user.service';
 import { Product } from '../catalogue/catalogue.model';
-import { Order, OrderRequest, OrderSummaryDialogData } from '../order-summary/order.model';
-import { OrderSummaryDialog } from '../order-summary/order-summary.dialog';
+import { OrderRequest } from '../order-summary/order.model';
 import { PaymentService } from '../payment/payment.service';
 import {
   COMMENTS_FIELD,
@@ -52,7 +50,6 @@ export class IntakeformComponent implements OnInit {
   constructor(
     private readonly route: ActivatedRoute,
     private readonly api: ApiService,
-    private readonly dialog: MatDialog,
     private readonly payment: PaymentService,
     private readonly userService: UserService,
     private readonly destroyRef: DestroyRef,
@@ -90,7 +87,8 @@ export class IntakeformComponent implements OnInit {
   }
 
   get canSubmit(): boolean {
-    return this.reportForm.valid && !this.filesUploading;
+    // One payment at a time: the summary, the stored order and its checkout.
+    return this.reportForm.valid && !this.filesUploading && !this.payment.busy();
   }
 
   initForm(): void {
@@ -149,18 +147,7 @@ export class IntakeformComponent implements OnInit {
       deliveryDetails: deliveryDetailsOf(this.reportForm.getRawValue() as Record<string, unknown>),
       lineItems: [{ productId: this.product._id, quantity: 1, sellerId: this.seller._id }],
     };
-    this.dialog
-      .open<OrderSummaryDialog, OrderSummaryDialogData, Order | null>(OrderSummaryDialog, {
-        minWidth: '320px',
-        data: { order, useWallet: true, useCoupon: true },
-      })
-      .afterClosed()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((computed) => {
-        if (computed) {
-          this.payment.submitOrderForm(computed);
-        }
-      });
+    void this.payment.pay({ order, useWallet: true, useCoupon: true });
   }
 
   /** One batch: every picture or none is appended; pictures in flight count against the allowance. */

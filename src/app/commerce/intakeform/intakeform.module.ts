@@ -10,8 +10,6 @@ import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { ImageUploaderModule } from '../../core/image-uploader/image-uploader.module';
 import { InnerToolbarModule } from '../../core/inner-toolbar/inner-toolbar.module';
-import { OrderSummaryModule } from '../order-summary/order-summary.module';
-import { PaymentUiModule } from '../payment/payment-ui';
 import {
   IntakePriceResolver,
   IntakeProductResolver,
@@ -34,8 +32,6 @@ import { IntakeformComponent } from './intakeform.component';
     MatSelectModule,
     ImageUploaderModule,
     InnerToolbarModule,
-    OrderSummaryModule,
-    PaymentUiModule,
     IntakeformRoutingModule,
   ],
   providers: [

@@ -80,6 +80,24 @@ describe('MyServicesComponent', () => {
     return { fixture, element, requests, queryParamMap, open, input, button, type };
   }
 
+  it('reads each title as text once per reply, not at every change detection', async () => {
+    const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    try {
+      const view = render();
+      await view.open();
+      const parsed = parse.mock.calls.length;
+      expect(view.input('3 carat')).not.toBeNull();
+      for (let i = 0; i < 3; i++) {
+        view.fixture.detectChanges();
+      }
+      view.type('Career Report', '250');
+      expect(parse.mock.calls.length).toBe(parsed);
+      expect(view.button('Accept rate for Career Report').disabled).toBe(false);
+    } finally {
+      parse.mockRestore();
+    }
+  });
+
   it('asks for the categories of the filter, then for the variants of each product in one request', async () => {
     const view = render();
     const categoryRequest = view.requests.find((r) => r.endpoint === 'resources/product-categories')!;

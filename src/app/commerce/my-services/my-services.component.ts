@@ -25,6 +25,10 @@ export function variantIds(ids: Product['product_variants'] | null | undefined):
   return ((ids ?? []) as unknown[]).flat().filter((id): id is string => typeof id === 'string');
 }
 
+function toPlainText(html: string | undefined): string {
+  return new DOMParser().parseFromString(html ?? '', 'text/html').body.textContent?.trim() ?? '';
+}
+
 const isVariant = (entry: unknown): entry is ProductVariant => typeof entry === 'object' && entry !== null;
 
 /** The seller's price for each product, or each variant, of the types it may sell. */
@@ -41,6 +45,8 @@ export class MyServicesComponent implements OnInit {
   categories$: Observable<ProductCategory[]> = of([]);
   readonly minimumRate = MINIMUM_RATE;
   private readonly fields = new Map<string, FormControl<number | null>>();
+  /** Title markup to its text. */
+  private readonly plainTitles = new Map<string, string>();
 
   constructor(
     userService: UserService,
@@ -68,8 +74,10 @@ export class MyServicesComponent implements OnInit {
   loadProducts(): void {
     this.categories$ = this.catalogue.productCategories(categoriesOfTypesFilter(this.filterByCategories)).pipe(
       tap((categories) => {
+        this.plainTitles.clear();
         for (const category of categories) {
           for (const product of category.products ?? []) {
+            this.plainTitles.set(product.title, toPlainText(product.title));
             this.loadProductsVariants(product.product_variants, product);
           }
         }
@@ -92,7 +100,12 @@ export class MyServicesComponent implements OnInit {
         catchError((error: unknown) => this.report(error)),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((variants) => (product.product_variants = variants));
+      .subscribe((variants) => {
+        for (const variant of variants) {
+          this.plainTitles.set(variant.title, toPlainText(variant.title));
+        }
+        product.product_variants = variants;
+      });
   }
 
   loadMyProductRates(): void {
@@ -162,9 +175,9 @@ export class MyServicesComponent implements OnInit {
     return (product.product_variants ?? []).filter(isVariant);
   }
 
-  /** Titles of top-up packs are markup; placeholders and button names take their text. */
+  /** Titles of top-up packs are markup; placeholders and button names take their text, parsed once per reply. */
   plainText(html: string | undefined): string {
-    return new DOMParser().parseFromString(html ?? '', 'text/html').body.textContent?.trim() ?? '';
+    return this.plainTitles.get(html ?? '') ?? toPlainText(html);
   }
 
   private get me(): string {

@@ -169,8 +169,8 @@ describe('OrderSummaryDialog', () => {
     const { detect, computation, root } = setup();
     computation().flush(order({ lineItems: [{ ...order().lineItems[0], amount: 1 }] }));
     detect();
-    const rows = [...root().querySelectorAll('.summary__row')].map((r) =>
-      [...r.querySelectorAll('span')].map((cell) => cell.textContent?.trim()),
+    const rows = [...root().querySelectorAll('tr')].map((r) =>
+      [...r.querySelectorAll('th, td')].map((cell) => cell.textContent?.trim()),
     );
     expect(rows).toEqual([
       ['Career Report', '₹1,000.00'],

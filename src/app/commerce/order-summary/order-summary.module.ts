@@ -10,6 +10,7 @@ import { MatInputModule } from '@angular/material/input';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { MatSnackBarModule } from '@angular/material/snack-bar';
 import { MatTooltipModule } from '@angular/material/tooltip';
+import { CommerceSharedModule } from '../shared/commerce-shared.module';
 import { OrderSummaryDialog } from './order-summary.dialog';
 
 @NgModule({
@@ -26,6 +27,7 @@ import { OrderSummaryDialog } from './order-summary.dialog';
     MatProgressSpinnerModule,
     MatSnackBarModule,
     MatTooltipModule,
+    CommerceSharedModule,
   ],
 })
 export class OrderSummaryModule {}

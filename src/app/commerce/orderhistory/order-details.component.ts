@@ -4,7 +4,7 @@ import { UserRole } from '../../core/enums';
 import { UserService } from '../../core/user/user.service';
 import { isUser } from '../../core/user/user.model';
 import { DeliveryRow, convertToKeyValue } from './delivery-rows';
-import { Order, OrderLineItem, OrderTax } from '../order-summary/order.model';
+import { Order } from '../order-summary/order.model';
 
 /** A read-only view of one order: lines, taxes, discounts, amount paid and delivery details. */
 @Component({
@@ -24,17 +24,6 @@ export class OrderDetailsComponent {
     const user = userService.currentUser;
     this.isProfessional = isUser(user) && user.role === UserRole.Professional;
     this.rows = convertToKeyValue(order.deliveryDetails);
-  }
-
-  /** Rate times quantity, whatever the line's amount says; empty when either is missing. */
-  lineTotal(line: OrderLineItem): number | null {
-    const total = line.rate * line.quantity;
-    return Number.isFinite(total) ? total : null;
-  }
-
-  /** Records from the back end may lack their list of taxes. */
-  taxesOf(line: OrderLineItem): OrderTax[] {
-    return line.taxes ?? [];
   }
 
   link(row: DeliveryRow): string | null {

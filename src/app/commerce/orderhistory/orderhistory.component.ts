@@ -10,7 +10,7 @@ import { ScreenLabel } from '../../core/screen-resources/screen-resource.model';
 import { ScreenResourceService } from '../../core/screen-resources/screen-resource.service';
 import { UserService } from '../../core/user/user.service';
 import { User, isUser } from '../../core/user/user.model';
-import { CopyNoticeService, shortId } from '../wallet-transactions/copy-notice.service';
+import { CopyNoticeService, shortId } from '../shared/copy-notice.service';
 import { OrderDetailsComponent } from './order-details.component';
 import { Order } from '../order-summary/order.model';
 import { OrderStatus } from './order-status';

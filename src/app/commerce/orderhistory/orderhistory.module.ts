@@ -1,5 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule, Pipe, PipeTransform } from '@angular/core';
+import { CommerceSharedModule } from '../shared/commerce-shared.module';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDialogModule } from '@angular/material/dialog';
 import { MatIconModule } from '@angular/material/icon';
@@ -38,6 +39,7 @@ export class LimitOrdersPipe implements PipeTransform {
     MatSnackBarModule,
     MatTabsModule,
     ScreenResourceLabelModule,
+    CommerceSharedModule,
   ],
 })
 export class OrderhistoryModule {}

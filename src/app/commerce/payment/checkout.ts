@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { environment } from '../../../environments/environment';
 
 /** The gateway's proof of a payment, as its checkout hands it over. */
 export interface CheckoutSuccess {
@@ -60,5 +61,29 @@ export class CheckoutGateway {
 
   phonePlugin(): CheckoutPlugin | undefined {
     return globalThis.window?.RazorpayCheckout;
+  }
+
+  /**
+   * The web checkout, asking for the gateway's script again when it is missing (a failed load at start
+   * is not retried by the browser); undefined when it still does not arrive.
+   */
+  async loadWebCheckout(): Promise<WebCheckoutConstructor | undefined> {
+    const doc = globalThis.document;
+    if (this.webCheckout() || !environment.checkoutScriptUrl || !doc) {
+      return this.webCheckout();
+    }
+    await new Promise<void>((loaded) => {
+      const script = doc.createElement('script');
+      script.src = environment.checkoutScriptUrl;
+      script.async = true;
+      script.onload = () => loaded();
+      script.onerror = () => {
+        // A later attempt adds a fresh element.
+        script.remove();
+        loaded();
+      };
+      doc.head.appendChild(script);
+    });
+    return this.webCheckout();
   }
 }

@@ -1,14 +1,18 @@
 import { Injectable, NgModule } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { MatSnackBar, MatSnackBarModule } from '@angular/material/snack-bar';
+import { Observable } from 'rxjs';
+import { Order, OrderSummaryDialogData } from '../order-summary/order.model';
+import { OrderSummaryDialog } from '../order-summary/order-summary.dialog';
+import { OrderSummaryModule } from '../order-summary/order-summary.module';
 import { LoadingDialogComponent, LoadingDialogData } from './loading-dialog/loading-dialog.component';
 import { LoadingDialogModule } from './loading-dialog/loading-dialog.module';
-import { PaymentService, PaymentUiPort } from './payment.service';
+import type { PaymentUiPort } from './payment.service';
 
 export const VERIFYING_MESSAGE = "Please don't close the browser while we verify the payment";
 
-/** The payment's notices and its verification dialog. */
-@Injectable({ providedIn: 'root' })
+/** The payment's dialogs and notices. */
+@Injectable()
 export class PaymentUi implements PaymentUiPort {
   constructor(
     private readonly snackBar: MatSnackBar,
@@ -17,6 +21,12 @@ export class PaymentUi implements PaymentUiPort {
 
   notice(message: string, duration: number): void {
     this.snackBar.open(message, 'Ok', { duration });
+  }
+
+  openSummary(data: OrderSummaryDialogData): Observable<Order | null | undefined> {
+    return this.dialog
+      .open<OrderSummaryDialog, OrderSummaryDialogData, Order | null>(OrderSummaryDialog, { minWidth: '320px', data })
+      .afterClosed();
   }
 
   openVerifying(): { close(): void } {
@@ -30,15 +40,9 @@ export class PaymentUi implements PaymentUiPort {
   }
 }
 
-/**
- * Imported by the screens that pay. It hands the dialog kit to the application-wide payment service,
- * so that the service, created at start, does not bring the kit into the first download.
- */
+/** Loaded by the payment service when a payment starts, so the dialog kit stays out of the first download. */
 @NgModule({
-  imports: [LoadingDialogModule, MatSnackBarModule],
+  imports: [LoadingDialogModule, OrderSummaryModule, MatSnackBarModule],
+  providers: [PaymentUi],
 })
-export class PaymentUiModule {
-  constructor(payment: PaymentService, ui: PaymentUi) {
-    payment.attachUi(ui);
-  }
-}
+export class PaymentUiModule {}

@@ -3,12 +3,13 @@ import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@a
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
+import { Subject, of } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { NativeAppService } from '../../core/native/native-app.service';
 import { UserService } from '../../core/user/user.service';
 import { Order } from '../order-summary/order.model';
 import { CheckoutGateway, CheckoutOptions, CheckoutPlugin, CheckoutSuccess } from './checkout';
-import { PaymentService } from './payment.service';
+import { PAYMENT_UI, PaymentService } from './payment.service';
 
 const stored = (overrides: Partial<Order> = {}): Order => ({
   _id: 'o1',
@@ -51,14 +52,18 @@ class FakeWebCheckout {
 
 function setup(profile: object = { displayName: 'Asha Verma', emails: ['asha@example.com'], mobiles: ['+919876543210'] }) {
   FakeWebCheckout.last = undefined;
-  const ui = { notice: vi.fn(), openVerifying: vi.fn() };
+  const ui = { notice: vi.fn(), openVerifying: vi.fn(), openSummary: vi.fn() };
   const dialogClose = vi.fn();
   ui.openVerifying.mockReturnValue({ close: dialogClose });
   const users = { currentUser: { _id: 'u1', profile }, updateMyInfo: vi.fn() };
   const restored: ((event: unknown) => void)[] = [];
   const removeListener = vi.fn();
   const plugin = { on: vi.fn(), open: vi.fn(), onResume: vi.fn() };
-  const gateway = { webCheckout: vi.fn(() => FakeWebCheckout), phonePlugin: vi.fn((): CheckoutPlugin | undefined => plugin) };
+  const gateway = {
+    webCheckout: vi.fn((): typeof FakeWebCheckout | undefined => FakeWebCheckout),
+    phonePlugin: vi.fn((): CheckoutPlugin | undefined => plugin),
+    loadWebCheckout: vi.fn(async () => gateway.webCheckout()),
+  };
   const errors = { handleError: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
@@ -69,6 +74,7 @@ function setup(profile: object = { displayName: 'Asha Verma', emails: ['asha@exa
       { provide: UserService, useValue: users },
       { provide: CheckoutGateway, useValue: gateway },
       { provide: ErrorHandler, useValue: errors },
+      { provide: PAYMENT_UI, useValue: () => Promise.resolve(ui) },
       {
         provide: NativeAppService,
         useValue: {
@@ -81,7 +87,6 @@ function setup(profile: object = { displayName: 'Asha Verma', emails: ['asha@exa
     ],
   });
   const service = TestBed.inject(PaymentService);
-  service.attachUi(ui);
   const http = TestBed.inject(HttpTestingController);
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
   const verification = async (): Promise<TestRequest> => {
@@ -104,11 +109,11 @@ describe('PaymentService', () => {
 
   it('stores the order, opens the web checkout for the amount due in whole paise and verifies its proof', async () => {
     const { service, ui, dialogClose, users, http, navigate, verification } = setup();
-    service.submitOrderForm(stored({ _id: undefined, razorpay_order_id: undefined }));
-    const create = http.expectOne((r) => r.url.endsWith('/orders'));
+    void service.submitOrderForm(stored({ _id: undefined, razorpay_order_id: undefined }));
+    const create = await vi.waitFor(() => http.expectOne((r) => r.url.endsWith('/orders')));
     expect(create.request.method).toBe('POST');
     create.flush(stored({ amount_due: 10.099999999 }));
-    expect(ui.notice).toHaveBeenCalledWith('Order submitted. Please make a payment for the same.', 2000);
+    await vi.waitFor(() => expect(ui.notice).toHaveBeenCalledWith('Order submitted. Please make a payment for the same.', 2000));
 
     const checkout = FakeWebCheckout.last!;
     expect(checkout.opened).toBe(true);
@@ -136,7 +141,7 @@ describe('PaymentService', () => {
     expect(ui.openVerifying).toHaveBeenCalledOnce();
     verify.flush({ verified: true });
     expect(dialogClose).toHaveBeenCalled();
-    expect(ui.notice).toHaveBeenLastCalledWith('Payment Successful', 2000);
+    await vi.waitFor(() => expect(ui.notice).toHaveBeenLastCalledWith('Payment Successful', 2000));
     await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith(['/dashboard/orderhistory']));
     expect(users.updateMyInfo).toHaveBeenCalledOnce();
   });
@@ -173,7 +178,8 @@ describe('PaymentService', () => {
     expect(ui.notice).toHaveBeenCalledExactlyOnceWith('Payment was not completed', 2000);
     checkout.options.handler!(proof);
     await tick();
-    http.expectNone(() => true);
+    http.expectNone((r) => r.url.includes('/payments'));
+    http.expectNone((r) => r.url.endsWith('/orders/order_ABC123'));
     expect(navigate).not.toHaveBeenCalled();
     expect(users.updateMyInfo).not.toHaveBeenCalled();
   });
@@ -197,12 +203,88 @@ describe('PaymentService', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('reports a failed order creation and opens no checkout', () => {
+  it('reports a failed order creation and opens no checkout', async () => {
     const { service, ui, http } = setup();
-    service.submitOrderForm(stored());
-    http.expectOne((r) => r.url.endsWith('/orders')).flush({ message: 'no' }, { status: 400, statusText: 'Bad Request' });
+    const done = service.submitOrderForm(stored());
+    (await vi.waitFor(() => http.expectOne((r) => r.url.endsWith('/orders')))).flush(
+      { message: 'no' },
+      { status: 400, statusText: 'Bad Request' },
+    );
+    expect(await done).toBe('unsubmitted');
     expect(ui.notice).toHaveBeenCalledExactlyOnceWith('There was an error.', 2000);
     expect(FakeWebCheckout.last).toBeUndefined();
+  });
+
+  it('stores no order while the gateway script is missing, and asks for the script again at each attempt', async () => {
+    const { service, ui, http, gateway } = setup();
+    gateway.webCheckout.mockReturnValue(undefined);
+    expect(await service.submitOrderForm(stored())).toBe('unsubmitted');
+    http.expectNone((r) => r.url.endsWith('/orders'));
+    expect(ui.notice).toHaveBeenCalledExactlyOnceWith('There was an error.', 2000);
+
+    gateway.webCheckout.mockReturnValue(FakeWebCheckout);
+    const done = service.submitOrderForm(stored());
+    (await vi.waitFor(() => http.expectOne((r) => r.url.endsWith('/orders')))).flush(stored());
+    await vi.waitFor(() => expect(FakeWebCheckout.last?.opened).toBe(true));
+    expect(gateway.loadWebCheckout).toHaveBeenCalledTimes(2);
+    FakeWebCheckout.last!.options.modal!.ondismiss();
+    expect(await done).toBe('notCompleted');
+  });
+
+  it('verifies a paid checkout whose close reports a dismissal at once', async () => {
+    const { service, ui, verification } = setup();
+    const done = service.makePayment(stored());
+    const checkout = FakeWebCheckout.last!;
+    checkout.close = () => checkout.options.modal!.ondismiss();
+    checkout.options.handler!(proof);
+    (await verification()).flush({});
+    await done;
+    expect(ui.notice).not.toHaveBeenCalledWith('Payment was not completed', 2000);
+    expect(ui.notice).toHaveBeenCalledWith('Payment Successful', 2000);
+  });
+
+  it('counts a verification that goes unanswered for the time limit as failed, and closes its dialog', async () => {
+    vi.useFakeTimers();
+    try {
+      const { service, ui, dialogClose, http } = setup();
+      const done = service.makePayment(stored());
+      FakeWebCheckout.last!.options.handler!(proof);
+      await vi.advanceTimersByTimeAsync(0);
+      const request = http.expectOne((r) => r.url.endsWith('/orders/order_ABC123/payments'));
+      expect(ui.openVerifying).toHaveBeenCalledOnce();
+      await vi.advanceTimersByTimeAsync(environment.paymentVerificationTimeoutMs - 1);
+      expect(dialogClose).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      await done;
+      expect(request.cancelled).toBe(true);
+      expect(dialogClose).toHaveBeenCalled();
+      await vi.waitFor(() => expect(ui.notice).toHaveBeenCalledWith(expect.stringContaining('Order ID: order_ABC123'), 60000));
+      expect(service.busy()).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('runs one payment at a time through the summary, and ends it when the checkout is closed', async () => {
+    const { service, ui, http } = setup();
+    const request = { userId: 'u1', lineItems: [{ productId: 'p1', quantity: 1, sellerId: 's1' }] };
+    const summary = new Subject<Order | null>();
+    ui.openSummary.mockReturnValue(summary);
+    const first = service.pay({ order: request, useWallet: true, useCoupon: true });
+    expect(service.state()).toBe('summary');
+    expect(await service.pay({ order: request, useWallet: false, useCoupon: true })).toBe('refused');
+    await vi.waitFor(() => expect(ui.openSummary).toHaveBeenCalledOnce());
+    summary.next(stored({ razorpay_order_id: undefined }));
+    summary.complete();
+    (await vi.waitFor(() => http.expectOne((r) => r.url.endsWith('/orders')))).flush(stored());
+    await vi.waitFor(() => expect(service.state()).toBe('checkout'));
+    FakeWebCheckout.last!.options.modal!.ondismiss();
+    expect(await first).toBe('notCompleted');
+    expect(service.state()).toBe('idle');
+
+    ui.openSummary.mockReturnValue(of(undefined));
+    expect(await service.pay({ order: request, useWallet: true, useCoupon: true })).toBe('dismissed');
+    http.expectNone(() => true);
   });
 
   describe('in the phone wrapper', () => {
@@ -228,6 +310,20 @@ describe('PaymentService', () => {
       await done;
       expect(navigate).toHaveBeenCalledWith(['/dashboard/orderhistory']);
       await vi.waitFor(() => expect(removeListener).toHaveBeenCalledOnce());
+    });
+
+    it('verifies once when the plugin reports success again after an app restore', async () => {
+      environment.isMobileApp = true;
+      const { service, plugin, restored, verification, http } = setup();
+      const done = service.makePayment(stored());
+      const success = () => plugin.on.mock.calls.filter(([event]) => event === 'payment.success').at(-1)![1];
+      success()(proof);
+      restored[0]({ pluginId: 'Checkout', methodName: 'open', success: true, data: {} });
+      success()(proof);
+      (await verification()).flush({});
+      await done;
+      await tick();
+      http.expectNone((r) => r.url.includes('/payments'));
     });
 
     it('falls back to the web checkout when the plugin is missing', () => {

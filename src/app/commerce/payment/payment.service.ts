@@ -1,20 +1,24 @@
-import { ErrorHandler, Injectable, NgZone } from '@angular/core';
+import {
+  ErrorHandler,
+  Injectable,
+  InjectionToken,
+  Injector,
+  NgZone,
+  computed,
+  createNgModule,
+  inject,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
-import { Observable, Subscription } from 'rxjs';
+import { Observable, Subscription, firstValueFrom, timeout } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { ApiService } from '../../core/api/api.service';
 import { pathSegment } from '../../core/api/api-request';
-import { NativeAppService } from '../../core/native/native-app.service';
 import { UserService } from '../../core/user/user.service';
 import { isUser } from '../../core/user/user.model';
-import { Order } from '../order-summary/order.model';
-import {
-  CheckoutGateway,
-  CheckoutOptions,
-  CheckoutPlugin,
-  CheckoutSuccess,
-  PaymentVerification,
-} from './checkout';
+import { Order, OrderSummaryDialogData } from '../order-summary/order.model';
+import { CheckoutOptions, CheckoutSuccess, PaymentVerification } from './checkout';
+import { CheckoutOpener } from './checkout-opener';
 
 /** Ends a payment that the client closed or the gateway declined. */
 export class PaymentNotCompletedError extends Error {
@@ -24,63 +28,69 @@ export class PaymentNotCompletedError extends Error {
   }
 }
 
-/** The notices and the verification dialog, brought by the paying screens' modules. */
+/** The summary, the notices and the verification dialog. */
 export interface PaymentUiPort {
   notice(message: string, duration: number): void;
+  openSummary(data: OrderSummaryDialogData): Observable<Order | null | undefined>;
   openVerifying(): { close(): void };
 }
 
+/** Brings the payment's dialogs when a payment first needs them. */
+export const PAYMENT_UI = new InjectionToken<() => Promise<PaymentUiPort>>('PAYMENT_UI', {
+  providedIn: 'root',
+  factory: () => {
+    const injector = inject(Injector);
+    return () =>
+      import('./payment-ui').then((ui) => createNgModule(ui.PaymentUiModule, injector).injector.get(ui.PaymentUi));
+  },
+});
+
+/** Where the one payment under way stands; `idle` when none runs. */
+export type PaymentState = 'idle' | 'summary' | 'submitting' | 'checkout' | 'verifying';
+
+/** How a payment ended; `refused` when another one was still running. */
+export type PaymentOutcome = 'paid' | 'failed' | 'notCompleted' | 'unsubmitted' | 'dismissed' | 'refused';
+
 export const CHECKOUT_LOGO_PATH = 'assets/images/header/logo3.png';
+
+const ERROR_NOTICE = 'There was an error.';
 
 /**
  * Stores an accepted order, takes the client through the gateway's checkout for what is due, has the
- * back end verify the proof, then refreshes the user and opens the order history.
+ * back end verify the proof, then refreshes the user and opens the order history. One payment at a time.
  */
 @Injectable()
 export class PaymentService {
-  /** The web checkout of the payment under way, closed before verification. */
-  private webCheckout?: { close(): void };
-  private ui?: PaymentUiPort;
+  readonly state = signal<PaymentState>('idle');
+  readonly busy = computed(() => this.state() !== 'idle');
+
+  private uiLoad?: Promise<PaymentUiPort>;
+  private readonly loadUi = inject(PAYMENT_UI);
 
   constructor(
     private readonly api: ApiService,
     private readonly userService: UserService,
     private readonly router: Router,
     private readonly zone: NgZone,
-    private readonly gateway: CheckoutGateway,
-    private readonly nativeApp: NativeAppService,
+    private readonly opener: CheckoutOpener,
     private readonly errorHandler: ErrorHandler,
   ) {}
 
-  attachUi(ui: PaymentUiPort): void {
-    this.ui = ui;
+  /** The road of every paying screen: the order summary, then the order stored and paid. */
+  pay(data: OrderSummaryDialogData): Promise<PaymentOutcome> {
+    return this.exclusive('summary', async () => {
+      const computed = await firstValueFrom((await this.ui()).openSummary(data), { defaultValue: null });
+      return computed ? this.submit(computed) : 'dismissed';
+    });
   }
 
-  submitOrderForm(order: Order): void {
-    this.api.sendRequest<Order>({ method: 'post', endpoint: 'orders', body: order }).subscribe({
-      next: (stored) => {
-        this.notice('Order submitted. Please make a payment for the same.', 2000);
-        void this.makePayment(stored);
-      },
-      error: () => this.notice('There was an error.', 2000),
-    });
+  submitOrderForm(order: Order): Promise<PaymentOutcome> {
+    return this.exclusive('submitting', () => this.submit(order));
   }
 
   /** Settles when the payment does; never rejects. */
-  makePayment(order: Order): Promise<void> {
-    return new Promise((settled) => {
-      this.startPayment(order).subscribe({
-        complete: () =>
-          setTimeout(() => {
-            this.userService.updateMyInfo();
-            this.router
-              .navigate(['/dashboard/orderhistory'])
-              .catch((error: unknown) => this.errorHandler.handleError(error));
-            settled();
-          }),
-        error: () => settled(),
-      });
-    });
+  async makePayment(order: Order): Promise<void> {
+    await this.exclusive('checkout', () => this.settle(order));
   }
 
   /**
@@ -94,21 +104,22 @@ export class PaymentService {
     }
     return new Observable<void>((subscriber) => {
       let verification: Subscription | undefined;
+      // Set before anything runs: closing the checkout may report a dismissal at once.
+      let settling = false;
       const verify = (reply: CheckoutSuccess) => {
-        if (!verification && !subscriber.closed) {
+        if (!settling && !subscriber.closed) {
+          settling = true;
           verification = this.verifyPayment(reply).subscribe(subscriber);
         }
       };
       const notCompleted = () => {
-        if (!verification && !subscriber.closed) {
+        if (!settling && !subscriber.closed) {
+          settling = true;
           this.notice('Payment was not completed', 2000);
           subscriber.error(new PaymentNotCompletedError());
         }
       };
-      const plugin = environment.isMobileApp ? this.gateway.phonePlugin() : undefined;
-      const release = plugin
-        ? this.openPhoneCheckout(plugin, this.checkoutOptions(order, false), verify, notCompleted)
-        : this.openWebCheckout(this.checkoutOptions(order, true), verify, notCompleted);
+      const release = this.opener.open(this.checkoutOptions(order), verify, notCompleted);
       return () => {
         verification?.unsubscribe();
         release();
@@ -116,36 +127,44 @@ export class PaymentService {
     });
   }
 
-  /** Completes when the back end accepts the proof; fails otherwise, leaving the order id on the clipboard. */
+  /**
+   * Completes when the back end accepts the proof; fails otherwise, and when no reply comes within the
+   * time limit, leaving the order id on the clipboard.
+   */
   verifyPayment(verification: PaymentVerification): Observable<void> {
     return new Observable<void>((subscriber) => {
-      try {
-        this.webCheckout?.close();
-      } catch {
-        // Already closed.
-      }
+      this.opener.closeWebCheckout();
       let request: Subscription | undefined;
-      let closeDialog = () => {};
+      let dialog: { close(): void } | undefined;
+      let ended = false;
+      const end = () => {
+        ended = true;
+        dialog?.close();
+        dialog = undefined;
+      };
       const timer = setTimeout(() =>
         this.zone.run(() => {
-          const dialog = this.ui?.openVerifying();
-          closeDialog = () => dialog?.close();
+          this.setState('verifying');
+          this.ui().then(
+            (ui) => (dialog = ended ? undefined : ui.openVerifying()),
+            (error: unknown) => this.errorHandler.handleError(error),
+          );
           request = this.api
             .sendRequest({
               method: 'post',
               endpoint: `orders/${pathSegment(verification.razorpay_order_id)}/payments`,
               body: verification,
             })
+            .pipe(timeout({ first: environment.paymentVerificationTimeoutMs }))
             .subscribe({
-              next: () => {},
               complete: () => {
-                closeDialog();
+                end();
                 this.notice('Payment Successful', 2000);
                 subscriber.next();
                 subscriber.complete();
               },
               error: (error: unknown) => {
-                closeDialog();
+                end();
                 void this.reportFailedVerification(verification.razorpay_order_id);
                 subscriber.error(error);
               },
@@ -155,9 +174,81 @@ export class PaymentService {
       return () => {
         clearTimeout(timer);
         request?.unsubscribe();
-        closeDialog();
+        end();
       };
     });
+  }
+
+  private async submit(order: Order): Promise<PaymentOutcome> {
+    this.state.set('submitting');
+    await this.ui();
+    // Without a checkout the stored order could never be paid.
+    if (order.amount_due > 0 && !(await this.opener.ready())) {
+      this.notice(ERROR_NOTICE, 2000);
+      return 'unsubmitted';
+    }
+    let stored: Order;
+    try {
+      stored = await firstValueFrom(this.api.sendRequest<Order>({ method: 'post', endpoint: 'orders', body: order }));
+    } catch {
+      this.notice(ERROR_NOTICE, 2000);
+      return 'unsubmitted';
+    }
+    this.notice('Order submitted. Please make a payment for the same.', 2000);
+    return this.settle(stored);
+  }
+
+  private settle(order: Order): Promise<PaymentOutcome> {
+    this.setState(order.amount_due > 0 ? 'checkout' : 'verifying');
+    return new Promise((settled) => {
+      this.startPayment(order).subscribe({
+        complete: () =>
+          setTimeout(() => {
+            this.userService.updateMyInfo();
+            this.router
+              .navigate(['/dashboard/orderhistory'])
+              .catch((error: unknown) => this.errorHandler.handleError(error));
+            settled('paid');
+          }),
+        error: (error: unknown) => {
+          if (error instanceof PaymentNotCompletedError) {
+            settled('notCompleted');
+          } else {
+            settled('failed');
+          }
+        },
+      });
+    });
+  }
+
+  private async exclusive(first: PaymentState, work: () => Promise<PaymentOutcome>): Promise<PaymentOutcome> {
+    if (this.busy()) {
+      return 'refused';
+    }
+    this.state.set(first);
+    try {
+      return await work();
+    } catch (error) {
+      this.errorHandler.handleError(error);
+      return 'unsubmitted';
+    } finally {
+      this.state.set('idle');
+    }
+  }
+
+  /** Only while the payment runs; a call of `verifyPayment` alone leaves the state as it is. */
+  private setState(state: PaymentState): void {
+    if (this.busy()) {
+      this.state.set(state);
+    }
+  }
+
+  private ui(): Promise<PaymentUiPort> {
+    this.uiLoad ??= this.loadUi().catch((error: unknown) => {
+      this.uiLoad = undefined;
+      throw error;
+    });
+    return this.uiLoad;
   }
 
   private async reportFailedVerification(orderId: string): Promise<void> {
@@ -168,10 +259,10 @@ export class PaymentService {
     this.notice(message, 60000);
   }
 
-  private checkoutOptions(order: Order, web: boolean): CheckoutOptions {
+  private checkoutOptions(order: Order): CheckoutOptions {
     const user = this.userService.currentUser;
     const profile = isUser(user) ? user.profile : undefined;
-    const options: CheckoutOptions = {
+    return {
       key: environment.RAZOR_API_KEY,
       // The gateway takes whole paise.
       amount: Math.round(order.amount_due * 100),
@@ -188,80 +279,13 @@ export class PaymentService {
       notes: { address: 'Razorpay Corporate Office' },
       theme: { color: '#F37254' },
     };
-    if (!web) {
-      delete options.handler;
-    }
-    return options;
-  }
-
-  private openWebCheckout(
-    options: CheckoutOptions,
-    verify: (reply: CheckoutSuccess) => void,
-    notCompleted: () => void,
-  ): () => void {
-    const Razorpay = this.gateway.webCheckout();
-    if (!Razorpay) {
-      // The gateway's script did not load.
-      notCompleted();
-      return () => {};
-    }
-    let active = true;
-    options.handler = (reply) => this.zone.run(() => active && verify(reply));
-    options.modal = { ondismiss: () => this.zone.run(() => active && notCompleted()) };
-    const checkout = new Razorpay(options);
-    checkout.on('payment.failed', () =>
-      this.zone.run(() => {
-        if (!active) {
-          return;
-        }
-        try {
-          checkout.close();
-        } catch {
-          // Already closed.
-        }
-        notCompleted();
-      }),
-    );
-    this.webCheckout = checkout;
-    checkout.open();
-    return () => {
-      active = false;
-      if (this.webCheckout === checkout) {
-        this.webCheckout = undefined;
-      }
-    };
-  }
-
-  private openPhoneCheckout(
-    plugin: CheckoutPlugin,
-    options: CheckoutOptions,
-    verify: (reply: CheckoutSuccess) => void,
-    notCompleted: () => void,
-  ): () => void {
-    let active = true;
-    const onSuccess = (reply: CheckoutSuccess) => this.zone.run(() => active && verify(reply));
-    const onCancel = () => this.zone.run(() => active && notCompleted());
-    plugin.on('payment.success', onSuccess);
-    plugin.on('payment.cancel', onCancel);
-    // A result that arrives with the restored app reaches the handlers registered again here.
-    const listener = this.nativeApp.onAppRestored((event) => {
-      plugin.on('payment.success', onSuccess);
-      plugin.on('payment.cancel', onCancel);
-      plugin.onResume(event);
-    });
-    plugin.open(options);
-    return () => {
-      active = false;
-      listener.then((handle) => handle.remove()).catch(() => {});
-    };
   }
 
   private notice(message: string, duration: number): void {
-    if (this.ui) {
-      this.ui.notice(message, duration);
-    } else {
-      this.errorHandler.handleError(new Error(`Payment notice without a screen to show it: ${message}`));
-    }
+    this.ui().then(
+      (ui) => ui.notice(message, duration),
+      (error: unknown) => this.errorHandler.handleError(error),
+    );
   }
 }
 

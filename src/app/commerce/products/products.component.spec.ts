@@ -1,5 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, ParamMap, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
@@ -39,6 +40,7 @@ function setup(loadPriceForTypes: string[] = ['Report', 'Product'], params: Reco
       provideRouter([]),
       provideHttpClient(),
       provideHttpClientTesting(),
+      { provide: ErrorHandler, useValue: { handleError: vi.fn() } },
       { provide: ActivatedRoute, useValue: { queryParamMap: query } },
       {
         provide: ScreenResourceService,
@@ -73,6 +75,20 @@ describe('ProductsComponent', () => {
     categories().flush([]);
     query.next(convertToParamMap({ other: '1' }));
     expect(categories().request.headers.get('q')).toBe('type_eq=Report');
+  });
+
+  it('empties the page when a later request fails, and shows a card without its picture', () => {
+    const { fixture, categories, query, text } = setup([], { id_eq: 'c1' });
+    categories().flush([category(ProductType.Product, [item('ring', { image: undefined }), item('bowl', { image: null })])]);
+    expect(text()).toContain('Gemstones');
+    const element = fixture.nativeElement as HTMLElement;
+    expect(element.querySelectorAll('.product-card')).toHaveLength(2);
+    expect(element.querySelectorAll('.product-card img')).toHaveLength(0);
+    query.next(convertToParamMap({ id_eq: 'c2' }));
+    categories().flush({ message: 'no' }, { status: 500, statusText: 'Error' });
+    fixture.detectChanges();
+    expect(element.querySelectorAll('.product-card, h1')).toHaveLength(0);
+    expect(text()).not.toContain('Gemstones');
   });
 
   it('lists visible products with the shop prices; a Product without one is "Coming soon"', () => {

@@ -2,13 +2,12 @@ import { Component, DestroyRef, ErrorHandler, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { stringify } from 'qs';
-import { EMPTY, catchError, map, switchMap } from 'rxjs';
-import { CALL_QUERY, CHAT_QUERY } from '../../core/consultation-queries';
+import { catchError, map, of, switchMap } from 'rxjs';
 import { ProductType, QueryType } from '../../core/enums';
 import { ScreenResourceService } from '../../core/screen-resources/screen-resource.service';
 import { Product, ProductCategory } from '../catalogue/catalogue.model';
 import { CatalogueService } from '../catalogue/catalogue.service';
-import { flattenProducts } from './flatten';
+import { flattenProducts } from '../shared/flatten';
 
 type ProductsFilter = { id_eq: string } | { type_eq: string };
 
@@ -25,14 +24,12 @@ function typeList(value: unknown): string[] {
 })
 export class ProductsComponent implements OnInit {
   readonly productType = ProductType;
-  readonly callQuery = CALL_QUERY;
-  readonly chatQuery = CHAT_QUERY;
-  readonly reportQuery = { type_eq: ProductType.Report };
 
   filter?: ProductsFilter;
   products: Product[] = [];
   currentCategory?: ProductCategory;
-  currentProductType: ProductType = ProductType.Product;
+  /** Absent after a failed request: no heading. */
+  currentProductType?: ProductType = ProductType.Product;
   /** Product id to the shop's price; kept across loads. */
   readonly prices = new Map<string, number>();
   /** Products whose whole description is shown. */
@@ -71,9 +68,9 @@ export class ProductsComponent implements OnInit {
         switchMap((q) =>
           this.catalogue.productCategories(q).pipe(
             catchError((error: unknown) => {
-              // The page stays as it was; later queries still load.
+              // Nothing of the earlier query stays; later queries still load.
               this.errorHandler.handleError(error);
-              return EMPTY;
+              return of(undefined);
             }),
           ),
         ),
@@ -104,9 +101,11 @@ export class ProductsComponent implements OnInit {
     }
   }
 
-  private show(categories: ProductCategory[]): void {
-    this.currentCategory = categories[0];
-    this.currentProductType = categories[0]?.type ?? ProductType.Product;
+  /** The reply's categories, or nothing at all after a failed request. */
+  private show(categories: ProductCategory[] | undefined): void {
+    this.currentCategory = categories?.[0];
+    this.currentProductType = categories ? (categories[0]?.type ?? ProductType.Product) : undefined;
+    categories ??= [];
     for (const category of categories) {
       if (!this.loadPriceForTypes.includes(category.type)) {
         continue;

@@ -1,16 +1,14 @@
 import { Component, DestroyRef, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MatDialog } from '@angular/material/dialog';
 import { ProductType } from '../../core/enums';
 import { UserService } from '../../core/user/user.service';
 import { isUser } from '../../core/user/user.model';
 import { categoriesOfTypeFilter } from '../catalogue/catalogue-filters';
 import { Product } from '../catalogue/catalogue.model';
 import { CatalogueService } from '../catalogue/catalogue.service';
-import { Order, OrderRequest, OrderSummaryDialogData } from '../order-summary/order.model';
-import { OrderSummaryDialog } from '../order-summary/order-summary.dialog';
+import { OrderRequest } from '../order-summary/order.model';
 import { PaymentService } from '../payment/payment.service';
-import { flattenProducts } from '../products/flatten';
+import { flattenProducts } from '../shared/flatten';
 
 /** The shop's wallet top-up packs; a chosen pack goes through the order summary and the payment. */
 @Component({
@@ -27,8 +25,7 @@ export class TopupComponent implements OnInit {
   constructor(
     private readonly catalogue: CatalogueService,
     private readonly userService: UserService,
-    private readonly dialog: MatDialog,
-    private readonly payment: PaymentService,
+    readonly payment: PaymentService,
     private readonly destroyRef: DestroyRef,
   ) {}
 
@@ -54,21 +51,10 @@ export class TopupComponent implements OnInit {
   previewOrder(pack: Product): void {
     const sellerId = this.sellers.get(pack._id);
     const user = this.userService.currentUser;
-    if (!sellerId || !isUser(user)) {
+    if (!sellerId || !isUser(user) || this.payment.busy()) {
       return;
     }
     const order: OrderRequest = { userId: user._id, lineItems: [{ productId: pack._id, quantity: 1, sellerId }] };
-    this.dialog
-      .open<OrderSummaryDialog, OrderSummaryDialogData, Order | null>(OrderSummaryDialog, {
-        minWidth: '320px',
-        data: { order, useWallet: false, useCoupon: true },
-      })
-      .afterClosed()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((computed) => {
-        if (computed) {
-          this.payment.submitOrderForm(computed);
-        }
-      });
+    void this.payment.pay({ order, useWallet: false, useCoupon: true });
   }
 }

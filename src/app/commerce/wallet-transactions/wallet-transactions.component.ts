@@ -7,7 +7,7 @@ import { ScreenLabel } from '../../core/screen-resources/screen-resource.model';
 import { ScreenResourceService } from '../../core/screen-resources/screen-resource.service';
 import { UserService } from '../../core/user/user.service';
 import { isUser } from '../../core/user/user.model';
-import { CopyNoticeService, shortId } from './copy-notice.service';
+import { CopyNoticeService, shortId } from '../shared/copy-notice.service';
 import { getDuration, getTime } from './durations';
 import { PageEvent, WalletTransaction } from './wallet-transaction.model';
 

@@ -1,6 +1,6 @@
 import type { DataConnection } from 'peerjs';
 import { Observable, Subject, Subscription, catchError, of } from 'rxjs';
-import { User } from '../../core/user/user.model';
+import { SessionUser, User } from '../../core/user/user.model';
 import { ChatMessage, ChatMessageRecord, decodeValue, encodeMessage, isPing } from './chat.models';
 
 /** What `firstMessage` carries. */
@@ -16,6 +16,8 @@ export class ChatSession {
   unreadMessageCount = 0;
   duration = 0;
   firstMessage?: ChatMessageRecord;
+  /** What is typed in this chat's input and not sent yet. */
+  draft = '';
 
   readonly onMessage = new Subject<ChatMessageRecord>();
   readonly onFirstMessage = new Subject<ChatSession>();
@@ -25,7 +27,7 @@ export class ChatSession {
 
   constructor(
     readonly userIds: [string, string],
-    readonly currentUser: User,
+    readonly currentUser: SessionUser,
     public otherUser: User | undefined,
     readonly chatId: string,
     readonly peerConnection: DataConnection,

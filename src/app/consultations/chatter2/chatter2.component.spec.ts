@@ -209,6 +209,56 @@ describe('Chatter2Component', () => {
     expect(session.messages.map((m) => m.message)).toEqual(['  call **********']);
   });
 
+  it("a failed store keeps the text with its own chat, never in another chat's input", () => {
+    setup(ravi);
+    incoming(asha, 'chat1').receive({ command: 0 });
+    incoming(rohan, 'chat2').receive({ command: 0 });
+    const [withAsha, withRohan] = chatter.chatSessions$.value;
+    fixture.detectChanges();
+    const input = () => fixture.nativeElement.querySelector('input[aria-label="Message"]') as HTMLInputElement;
+    input().value = 'for Asha';
+    input().dispatchEvent(new Event('input'));
+    chatter.send(input(), withAsha);
+    // The professional turns to Rohan's chat before the store fails.
+    chatter.onChatSessionChange(withRohan);
+    fixture.detectChanges();
+    http.expectOne(`${api}messages`).flush('down', { status: 503, statusText: 'Unavailable' });
+    fixture.detectChanges();
+    expect(input().value).toBe('');
+    chatter.onChatSessionChange(withAsha);
+    fixture.detectChanges();
+    expect(input().value).toBe('for Asha');
+  });
+
+  it.each([
+    ['the peer has lost the signalling server', 'no connection'],
+    ['the other side is unreachable', 'unreachable'],
+    ['the connection closes before it opens', 'closed'],
+  ])('a chat start fails when %s: the notice shows and the host learns of it once', (_case, fault) => {
+    setup(asha);
+    const failed: string[] = [];
+    chatter.chatFailed.subscribe((id) => failed.push(id));
+    if (fault === 'no connection') {
+      peer.disconnected = true;
+    }
+    chatter.startChat(ravi, { _id: 'chat1' });
+    const [connection] = peer.connected;
+    if (fault === 'unreachable') {
+      peer.emit('error', { type: 'peer-unavailable', message: `Could not connect to peer ${rohan._id}` });
+      expect(failed).toEqual([]);
+      peer.emit('error', { type: 'peer-unavailable', message: `Could not connect to peer ${ravi._id}` });
+    } else if (fault === 'closed') {
+      connection.emit('close');
+    }
+    connection?.emit('close');
+    expect(failed).toEqual(['chat1']);
+    expect(notices).toEqual(['Please check your internet connection and try again in some time.']);
+    expect(chatter.chatSessions$.value).toEqual([]);
+    // An opening after the failure is too late to make a session.
+    connection?.openNow();
+    expect(connection?.sent ?? []).toEqual([]);
+  });
+
   it('a failed store puts the text back and says so; a 409 ends the chat', () => {
     setup(ravi);
     const connection = incoming(asha, 'chat1');

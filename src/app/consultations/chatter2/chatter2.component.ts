@@ -1,6 +1,7 @@
 import { Overlay, OverlayRef } from '@angular/cdk/overlay';
 import { TemplatePortal } from '@angular/cdk/portal';
 import {
+  ChangeDetectorRef,
   Component,
   ElementRef,
   ErrorHandler,
@@ -18,12 +19,12 @@ import type { DataConnection, Peer } from 'peerjs';
 import { BehaviorSubject, Observable, catchError, of, shareReplay, tap } from 'rxjs';
 import { HttpErrorResponse } from '@angular/common/http';
 import { UserRole } from '../../core/enums';
-import { User } from '../../core/user/user.model';
+import { SessionUser, User } from '../../core/user/user.model';
 import { ChatCommand, ChatControlMessage, ChatMessage, ChatRecord } from './chat.models';
 import { ChatSession, FirstMessageEvent } from './chat-session';
 import { Chatter2Service } from './chatter2.service';
+import { NO_CONNECTION, secondsToHms } from '../shared/consultation-texts';
 
-const NO_CONNECTION = 'Please check your internet connection and try again in some time.';
 const NOT_STORED = 'Your message could not be sent. Please try again.';
 
 /** Text chats over data connections of the user's peer, with the floating chat button and one panel. */
@@ -35,9 +36,11 @@ const NOT_STORED = 'Your message could not be sent. Please try again.';
   providers: [Chatter2Service],
 })
 export class Chatter2Component implements OnDestroy {
-  @Input() myself?: User;
+  @Input() myself?: SessionUser;
   @Output() readonly firstMessage = new EventEmitter<FirstMessageEvent>();
   @Output() readonly chatClosed = new EventEmitter<ChatSession>();
+  /** A chat that could not be connected, by its chat id: its record is the host's to close. */
+  @Output() readonly chatFailed = new EventEmitter<string>();
 
   readonly chatSessions$ = new BehaviorSubject<ChatSession[]>([]);
   readonly selectedChat$ = new BehaviorSubject<ChatSession | null>(null);
@@ -60,6 +63,7 @@ export class Chatter2Component implements OnDestroy {
     private readonly viewContainer: ViewContainerRef,
     private readonly snackBar: MatSnackBar,
     private readonly errorHandler: ErrorHandler,
+    private readonly changes: ChangeDetectorRef,
   ) {}
 
   @Input()
@@ -82,23 +86,54 @@ export class Chatter2Component implements OnDestroy {
       return;
     }
     const me = this.myself;
-    const connection = me ? this.peer?.connect(user._id, { reliable: true, metadata: { chatId: chatRecord._id } }) : undefined;
-    if (!me || !connection) {
-      this.snackBar
-        .open(NO_CONNECTION, 'Refresh')
-        .onAction()
-        .subscribe(() => window.location.reload());
+    const peer = this.peer;
+    const connection = me && peer ? peer.connect(user._id, { reliable: true, metadata: { chatId: chatRecord._id } }) : undefined;
+    if (!me || !peer || !connection) {
+      this.failStart(chatRecord._id);
       return;
     }
+    // Until it opens, the connection can still fail: the peer reports the other side unreachable, or it closes.
+    let opened = false;
+    const unreachable = (error: { type?: string; message?: string }) =>
+      this.zone.run(() => {
+        if (error?.type === 'peer-unavailable' && String(error.message ?? '').includes(user._id)) {
+          fail();
+        }
+      });
+    const fail = () => {
+      if (!opened) {
+        opened = true;
+        peer.off('error', unreachable);
+        connection.close();
+        this.failStart(chatRecord._id);
+      }
+    };
+    peer.on('error', unreachable);
+    connection.on('error', () => this.zone.run(fail));
     connection.on('open', () =>
       this.zone.run(() => {
+        if (opened) {
+          return;
+        }
+        opened = true;
+        peer.off('error', unreachable);
         const session = new ChatSession([me._id, user._id], me, user, chatRecord._id, connection);
         this.pending.add(session);
         this.onNewChatSession(session, of(user));
         this.sendPing(connection);
       }),
     );
+    connection.on('close', () => this.zone.run(fail));
     this.watchClose(connection, () => this.sessionOf(connection));
+  }
+
+  /** The no-connection notice, and the host learns that this chat will not be. */
+  private failStart(chatId: string): void {
+    this.snackBar
+      .open(NO_CONNECTION, 'Refresh')
+      .onAction()
+      .subscribe(() => window.location.reload());
+    this.chatFailed.emit(chatId);
   }
 
   /** Shows the listed chat with this user in the panel, if there is one (a second start opens no new chat). */
@@ -219,6 +254,7 @@ export class Chatter2Component implements OnDestroy {
     }
     const message = new ChatMessage(text, session.otherUserId, session.chatId, session.currentUser._id);
     input.value = '';
+    session.draft = '';
     this.chatService.send(message).subscribe({
       next: () => {
         if (!this.tornDown.has(session)) {
@@ -230,9 +266,14 @@ export class Chatter2Component implements OnDestroy {
           this.teardown(session);
           return;
         }
-        // A typed message is never lost silently: it goes back into the input when that is still empty.
-        if (input.value === '') {
-          input.value = text;
+        // A typed message is never lost silently: it goes back to its own chat's draft when that is still empty,
+        // never into another chat's input.
+        if (session.draft === '') {
+          session.draft = text;
+          if (this.selectedChat$.value === session && input.value === '') {
+            input.value = text;
+          }
+          this.changes.markForCheck();
         }
         this.snackBar.open(NOT_STORED, 'Ok', { duration: 2000 });
       },
@@ -279,10 +320,7 @@ export class Chatter2Component implements OnDestroy {
   }
 
   secondsToHms(seconds: number): string {
-    const hours = Math.floor(seconds / 3600);
-    const minutes = Math.floor((seconds % 3600) / 60);
-    const rest = Math.floor(seconds % 60);
-    return [hours, minutes, rest].map((part) => (part < 10 ? `0${part}` : String(part))).join(':');
+    return secondsToHms(seconds);
   }
 
   displayName(session: ChatSession): string {

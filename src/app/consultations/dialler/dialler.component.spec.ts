@@ -245,6 +245,69 @@ describe('DiallerComponent', () => {
     expect(ended).toEqual([1]);
   });
 
+  it('caller: a second start while the first is under way, in any state but idle, places nothing', async () => {
+    await setup(CLIENT);
+    const first = dialler.call(PRO);
+    expect(dialler.state()).toBe('capturing');
+    await dialler.call(PRO);
+    await first;
+    expect(dialler.state()).toBe('dialling');
+    await dialler.call(PRO);
+    expect(capture).toHaveBeenCalledTimes(1);
+    expect([peer.called.length, peer.connected.length]).toEqual([1, 1]);
+    expect(alerts).toEqual([]);
+    expect(ended).toEqual([]);
+    const [{ call, stream }] = peer.called;
+    call.open = true;
+    call.emit('stream', fakeStream());
+    expect(dialler.state()).toBe('in-call');
+    await dialler.call(PRO);
+    expect(alerts).toEqual(['You are already on a call']);
+    http.expectOne(`${api}calls`).flush({ _id: 'call1' });
+    dialler.onEndCallClick();
+    http.expectOne(`${api}calls/call1`).flush({});
+    expect(dialler.state()).toBe('idle');
+    expect((stream as unknown as ReturnType<typeof fakeStream>).tracks.every((t) => t.readyState === 'ended')).toBe(true);
+    expect(ended).toEqual([1]);
+  });
+
+  it("callee: a stranger's connection that arrives during the call is ignored", async () => {
+    await setup(PRO);
+    const control = new FakeDataConnection(CLIENT);
+    peer.emit('connection', control.asConnection());
+    const call = ring();
+    acceptButton()!.click();
+    await vi.advanceTimersByTimeAsync(500);
+    control.openNow();
+    expect(dialler.state()).toBe('in-call');
+    const stranger = new FakeDataConnection('c'.repeat(24));
+    peer.emit('connection', stranger.asConnection());
+    stranger.openNow();
+    stranger.receive({ event: 'callEnd' });
+    expect(dialler.activeCall).toBe(true);
+    expect(dialler.dataConnection).toBe(control.asConnection());
+    expect(call.closed).toBe(0);
+    control.receive({ event: 'callEnd' });
+    expect(dialler.activeCall).toBe(false);
+  });
+
+  it('callee: a "callEnd" while the accept dialog is open closes it and stops the ring', async () => {
+    await setup(PRO);
+    const control = new FakeDataConnection(CLIENT);
+    peer.emit('connection', control.asConnection());
+    const call = ring();
+    const tone = fixture.nativeElement.querySelector('audio') as HTMLAudioElement;
+    const pause = vi.spyOn(tone, 'pause');
+    control.openNow();
+    control.receive({ event: 'callEnd' });
+    await vi.advanceTimersByTimeAsync(500);
+    expect(document.body.textContent).not.toContain('Accept incoming call?');
+    expect(pause).toHaveBeenCalled();
+    expect(call.closed).toBeGreaterThan(0);
+    expect(dialler.state()).toBe('idle');
+    expect(capture).not.toHaveBeenCalled();
+  });
+
   it('formats durations', async () => {
     await setup(CLIENT);
     expect([0, 9, 61, 3661].map((s) => dialler.secondsToHms(s))).toEqual(['00:00:00', '00:00:09', '00:01:01', '01:01:01']);

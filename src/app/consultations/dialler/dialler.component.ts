@@ -1,4 +1,5 @@
 import {
+  ChangeDetectorRef,
   Component,
   ElementRef,
   EventEmitter,
@@ -9,15 +10,21 @@ import {
   Output,
   TemplateRef,
   ViewChild,
+  inject,
+  signal,
 } from '@angular/core';
-import { MatDialog, MatDialogRef } from '@angular/material/dialog';
+import { MatDialog } from '@angular/material/dialog';
 import { MatSnackBar } from '@angular/material/snack-bar';
 import type { DataConnection, MediaConnection, Peer } from 'peerjs';
-import { BehaviorSubject, Subscription, combineLatest } from 'rxjs';
+import { BehaviorSubject, Subscription } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { TemplateModalComponent, TemplateModalData } from '../modal/template-modal.component';
-import { CallControlMessage, CallRecord, isCallEnd } from './call-record.model';
+import { NO_CONNECTION, secondsToHms } from '../shared/consultation-texts';
+import { AcceptAnswer, AcceptPrompt } from './accept-prompt';
+import { CallControl } from './call-control';
+import { CallRecord } from './call-record.model';
+import { CallState } from './call-state';
 import { DiallerService } from './dialler.service';
+import { LocalMedia, stopTracks } from './local-media';
 import { MediaCapture } from './media-capture';
 
 const CALLER_CONSTRAINTS: MediaStreamConstraints = {
@@ -25,9 +32,6 @@ const CALLER_CONSTRAINTS: MediaStreamConstraints = {
   audio: { echoCancellation: true },
 };
 const CALLEE_CONSTRAINTS: MediaStreamConstraints = { video: { facingMode: 'user' }, audio: true };
-const NO_CONNECTION = 'Please check your internet connection and try again in some time.';
-
-export type AcceptAnswer = 'yes' | 'no';
 
 /** One-to-one video calls over the user's peer: places, rings, answers and ends them. */
 @Component({
@@ -44,49 +48,56 @@ export class DiallerComponent implements OnInit, OnDestroy {
   @Output() readonly callEnded = new EventEmitter<number | undefined>();
 
   peerCall: MediaConnection | null = null;
-  dataConnection: DataConnection | null = null;
   callRecord: CallRecord | null = null;
   callDurationInSeconds = 0;
-  isMuted = false;
-  isVideoOn = true;
-  audioOutputDevices: MediaDeviceInfo[] = [];
-
   readonly remoteStream$ = new BehaviorSubject<MediaStream | null>(null);
-  readonly localStream$ = new BehaviorSubject<MediaStream | null>(null);
-  readonly muteAudioAction = new BehaviorSubject<boolean>(false);
-  readonly stopVideoAction = new BehaviorSubject<boolean>(false);
-  readonly localPreview$ = new BehaviorSubject<MediaStream | null>(null);
+  /** The own camera and microphone, with the mute and camera-off flags and the preview. */
+  readonly local = new LocalMedia(inject(MediaCapture), () => this.changes.markForCheck());
+  readonly localStream$ = this.local.localStream$;
+  readonly muteAudioAction = this.local.muteAudioAction;
+  readonly stopVideoAction = this.local.stopVideoAction;
+  readonly localPreview$ = this.local.localPreview$;
 
   @ViewChild('acceptDialog', { static: true }) private acceptTemplate!: TemplateRef<unknown>;
   @ViewChild('ringtone', { static: true }) private ringtone?: ElementRef<HTMLAudioElement>;
 
+  /** Where the call stands; a start is taken only from idle. */
+  readonly state = signal<CallState>('idle');
   private peer?: Peer;
+  private readonly control = new CallControl(
+    (work) => this.run(work),
+    (connection) => this.onCallEnd(connection),
+  );
+  /** The incoming call being answered while the own media is captured. */
+  private answering: MediaConnection | null = null;
   /** Whether this side placed the current call (it then counts and records it). */
   private calling = false;
   private calledPeerId = '';
   private remoteArrived = false;
   private ringingCall: MediaConnection | null = null;
-  private dialogRef: MatDialogRef<TemplateModalComponent, AcceptAnswer> | null = null;
+  private readonly prompt = new AcceptPrompt(inject(MatDialog), (work) => this.run(work));
   private expiryTimer?: ReturnType<typeof setTimeout>;
-  private ringExpiryTimer?: ReturnType<typeof setTimeout>;
   private durationTicker?: ReturnType<typeof setInterval>;
-  /** Control connections of peers that have no call here yet, newest per peer. */
-  private readonly waitingControl = new Map<string, DataConnection>();
   private readonly ended = new WeakSet<MediaConnection>();
   private readonly subscriptions = new Subscription();
   private destroyed = false;
 
-  private readonly onIncomingCall = (call: MediaConnection) => this.zone.run(() => this.ring(call));
+  private readonly onIncomingCall = (call: MediaConnection) => this.run(() => this.ring(call));
   private readonly onIncomingConnection = (connection: DataConnection) =>
-    this.zone.run(() => this.takeControlConnection(connection));
+    this.run(() => this.control.take(connection, (this.peerCall ?? this.ringingCall)?.peer));
 
-  constructor(
-    private readonly diallerService: DiallerService,
-    private readonly media: MediaCapture,
-    private readonly dialog: MatDialog,
-    private readonly snackBar: MatSnackBar,
-    private readonly zone: NgZone,
-  ) {}
+  private readonly diallerService = inject(DiallerService);
+  private readonly snackBar = inject(MatSnackBar);
+  private readonly zone = inject(NgZone);
+  private readonly changes = inject(ChangeDetectorRef);
+
+  get isMuted(): boolean {
+    return this.local.isMuted;
+  }
+
+  get isVideoOn(): boolean {
+    return this.local.isVideoOn;
+  }
 
   @Input()
   set self(peer: Peer | null | undefined) {
@@ -103,53 +114,34 @@ export class DiallerComponent implements OnInit, OnDestroy {
     return this.peer;
   }
 
+  /** The call-control connection in use. */
+  get dataConnection(): DataConnection | null {
+    return this.control.current;
+  }
+
   /** A current media connection exists and is open. */
   get activeCall(): boolean {
     return !!this.peerCall && this.peerCall.open;
   }
 
   ngOnInit(): void {
-    this.subscriptions.add(
-      combineLatest([this.muteAudioAction, this.stopVideoAction, this.localStream$]).subscribe(
-        ([muted, videoOff, stream]) => {
-          this.isMuted = muted;
-          this.isVideoOn = !videoOff;
-          if (!stream) {
-            this.localPreview$.next(null);
-            return;
-          }
-          stream.getAudioTracks().forEach((track) => (track.enabled = !muted));
-          stream.getVideoTracks().forEach((track) => (track.enabled = !videoOff));
-          this.localPreview$.next(this.media.streamOf(stream.getVideoTracks()));
-        },
-      ),
-    );
-    this.media
-      .enumerateDevices()
-      .then((devices) => {
-        const outputs = new Map<string, MediaDeviceInfo>();
-        for (const device of devices) {
-          if (device.kind === 'audiooutput') {
-            outputs.delete(device.deviceId);
-            outputs.set(device.deviceId, device);
-          }
-        }
-        this.audioOutputDevices = [...outputs.values()];
-      })
-      .catch(() => undefined);
+    this.subscriptions.add(this.local.start());
   }
 
-  /** Places a call to the peer id. */
+  /** Places a call to the peer id; refused unless idle, so a double press places one call. */
   async call(peerId: string, constraints: MediaStreamConstraints = CALLER_CONSTRAINTS): Promise<void> {
-    if (this.activeCall || this.peerCall || this.ringingCall) {
-      window.alert('You are already on a call');
-      this.callEnded.emit(0);
+    if (this.state() !== 'idle') {
+      if (this.state() === 'in-call') {
+        window.alert('You are already on a call');
+      }
       return;
     }
+    this.state.set('capturing');
     let stream: MediaStream;
     try {
-      stream = await this.media.getUserMedia(constraints);
+      stream = await this.local.capture(constraints);
     } catch (error) {
+      this.state.set('idle');
       window.alert(messageOf(error));
       this.callEnded.emit(0);
       return;
@@ -158,11 +150,8 @@ export class DiallerComponent implements OnInit, OnDestroy {
       stopTracks(stream);
       return;
     }
-    this.localStream$.next(stream);
+    this.local.publish(stream);
     const control = this.peer?.connect(peerId);
-    if (control) {
-      this.listenForCallEnd(control);
-    }
     const call = control ? this.peer?.call(peerId, stream) : undefined;
     if (!control || !call) {
       this.snackBar
@@ -170,52 +159,68 @@ export class DiallerComponent implements OnInit, OnDestroy {
         .onAction()
         .subscribe(() => window.location.reload());
       control?.close();
-      this.releaseLocalStream();
+      this.local.release();
+      this.state.set('idle');
       this.callEnded.emit(0);
       return;
     }
-    this.dataConnection = control;
-    this.clearDurationTicker();
+    this.control.useOwn(control);
+    this.clearTimers();
     this.callDurationInSeconds = 0;
     this.callRecord = null;
     this.calling = true;
     this.calledPeerId = peerId;
     this.remoteArrived = false;
     this.peerCall = call;
+    this.state.set('dialling');
     this.expiryTimer = setTimeout(
-      () => this.zone.run(() => this.expire(call)),
+      () => this.run(() => this.expire(call)),
       environment.unansweredCallExpiresAfterMs,
     );
-    call.on('stream', (remote) => this.zone.run(() => this.onCallerStream(call, remote)));
-    call.on('close', () => this.zone.run(() => this.onCallClosed(call)));
-    call.on('error', () => this.zone.run(() => call.close()));
+    call.on('stream', (remote) => this.run(() => this.onCallerStream(call, remote)));
+    call.on('close', () => this.run(() => this.onCallClosed(call)));
+    call.on('error', () => this.run(() => call.close()));
   }
 
   /** Answers an incoming call with the own media. */
   async oncall(call: MediaConnection, constraints: MediaStreamConstraints = CALLEE_CONSTRAINTS): Promise<void> {
-    call.on('close', () => this.zone.run(() => this.onCallClosed(call)));
-    call.on('error', () => this.zone.run(() => this.peerCall?.close()));
+    call.on('close', () =>
+      this.run(() => {
+        if (this.answering === call) {
+          this.answering = null;
+        }
+        this.onCallClosed(call);
+      }),
+    );
+    call.on('error', () => this.run(() => this.peerCall?.close()));
+    this.answering = call;
+    this.state.set('capturing');
     let stream: MediaStream;
     try {
-      stream = await this.media.getUserMedia(constraints);
+      stream = await this.local.capture(constraints);
     } catch (error) {
+      this.state.set('idle');
       window.alert(messageOf(error));
       return;
     }
-    if (this.destroyed || this.peerCall) {
+    if (this.destroyed || this.peerCall || this.answering !== call) {
+      // The caller let go (or the widget went) while the media was being captured.
       stopTracks(stream);
       call.close();
+      if (!this.destroyed && !this.peerCall) {
+        this.state.set('idle');
+      }
       return;
     }
+    this.answering = null;
     this.calling = false;
     this.remoteArrived = false;
     this.peerCall = call;
-    if (this.dataConnection?.peer !== call.peer) {
-      this.adoptWaitingControl(call.peer);
-    }
-    this.localStream$.next(stream);
+    this.state.set('in-call');
+    this.control.adopt(call.peer);
+    this.local.publish(stream);
     call.on('stream', (remote) =>
-      this.zone.run(() => {
+      this.run(() => {
         this.remoteArrived = true;
         this.remoteStream$.next(remote);
         this.callStarted.emit();
@@ -229,7 +234,7 @@ export class DiallerComponent implements OnInit, OnDestroy {
   }
 
   closeDialog(answer: AcceptAnswer): void {
-    this.dialogRef?.close(answer);
+    this.prompt.close(answer);
   }
 
   toggleMute(): void {
@@ -241,23 +246,13 @@ export class DiallerComponent implements OnInit, OnDestroy {
   }
 
   async changeAudioOutput(element: HTMLMediaElement, deviceIndex: number): Promise<void> {
-    const device = this.audioOutputDevices[deviceIndex];
-    const sink = element as HTMLMediaElement & { setSinkId?: (id: string) => Promise<void> };
-    try {
-      if (!device || !sink.setSinkId) {
-        throw new Error('No such audio output');
-      }
-      await sink.setSinkId(device.deviceId);
-    } catch {
+    if (!(await this.local.changeAudioOutput(element, deviceIndex))) {
       this.snackBar.open('Error occured while changing the Audio device', 'Ok', { duration: 2000 });
     }
   }
 
   secondsToHms(seconds: number): string {
-    const hours = Math.floor(seconds / 3600);
-    const minutes = Math.floor((seconds % 3600) / 60);
-    const rest = Math.floor(seconds % 60);
-    return [hours, minutes, rest].map((part) => (part < 10 ? `0${part}` : String(part))).join(':');
+    return secondsToHms(seconds);
   }
 
   /** The hang-up steps; they run once per call, whatever ended it. */
@@ -267,145 +262,74 @@ export class DiallerComponent implements OnInit, OnDestroy {
       return;
     }
     this.ended.add(call);
+    const wasCalling = this.calling;
+    this.state.set('ending');
     try {
       call.close();
-      this.sendCallEnd();
+      this.control.sendCallEnd();
       this.closeRecord(this.callRecord);
       this.callRecord = null;
-      this.releaseLocalStream();
+      this.local.release();
       this.remoteStream$.next(null);
       this.peerCall = null;
     } finally {
-      this.clearDurationTicker();
-      this.clearExpiry();
-      this.callEnded.emit(this.calling ? this.callDurationInSeconds : undefined);
+      this.clearTimers();
       this.calling = false;
+      this.state.set('idle');
+      this.callEnded.emit(wasCalling ? this.callDurationInSeconds : undefined);
     }
   }
 
   ngOnDestroy(): void {
     this.destroyed = true;
     this.stopListening();
-    this.dialogRef?.close('no');
+    this.prompt.close('no');
     if (this.peerCall) {
       this.peerCall.close();
       // An unopened call has no close event: its end is run here.
       this.disconnectCall();
     }
     this.ringingCall?.close();
-    this.waitingControl.forEach((connection) => connection.close());
-    this.waitingControl.clear();
-    this.dataConnection?.close();
-    this.clearExpiry();
-    this.clearRingExpiry();
-    this.clearDurationTicker();
+    this.control.closeAll();
+    this.clearTimers();
     this.subscriptions.unsubscribe();
     this.ringtone?.nativeElement.pause();
   }
 
   private ring(call: MediaConnection): void {
     // A second ring while one is pending or a call is on counts as busy.
-    if (this.activeCall || this.peerCall || this.ringingCall) {
+    if (this.state() !== 'idle') {
       window.alert('Someone is trying to call you !');
       return;
     }
     this.ringingCall = call;
-    this.adoptWaitingControl(call.peer);
-    this.playRingtone();
-    const data: TemplateModalData = { templateRef: this.acceptTemplate };
-    const dialogRef = this.dialog.open<TemplateModalComponent, TemplateModalData, AcceptAnswer>(TemplateModalComponent, {
-      data,
-      ariaLabelledBy: 'dialler-accept-title',
-    });
-    this.dialogRef = dialogRef;
-    this.ringExpiryTimer = setTimeout(
-      () =>
-        this.zone.run(() => {
-          if (!this.localStream$.value) {
-            dialogRef.close('no');
-          }
-        }),
-      environment.unansweredCallExpiresAfterMs,
-    );
-    dialogRef.afterClosed().subscribe((answer) => {
-      this.ringtone?.nativeElement.pause();
-      this.clearRingExpiry();
-      this.dialogRef = null;
+    this.state.set('ringing');
+    this.control.adopt(call.peer);
+    this.prompt.ask(this.acceptTemplate, this.ringtone?.nativeElement, (answer) => {
       this.ringingCall = null;
-      if (answer === 'yes' && !this.destroyed) {
+      if (answer === 'yes' && !this.destroyed && this.state() === 'ringing') {
         void this.oncall(call);
         return;
       }
+      if (this.state() === 'ringing') {
+        this.state.set('idle');
+      }
       call.close();
       // The caller is not told of a refusal: its control connection waits until the caller lets go.
-      const control = this.dataConnection;
-      if (control && control.peer === call.peer && !this.peerCall) {
-        this.dataConnection = null;
-        this.waitControl(control);
+      if (!this.peerCall) {
+        this.control.release(call.peer);
       }
     });
   }
 
-  /** Incoming connections without a chat id are call control, taken only from the calling peer. */
-  private takeControlConnection(connection: DataConnection): void {
-    const chatId = (connection.metadata as { chatId?: unknown } | undefined)?.chatId;
-    if (chatId) {
-      return;
+  /** "callEnd" on the connection in use: the call ends, or the ring stops and its dialog closes. */
+  private onCallEnd(connection: DataConnection): void {
+    if (this.ringingCall && this.ringingCall.peer === connection.peer) {
+      this.ringingCall.close();
+      this.prompt.close('no');
     }
-    const callPeer = (this.peerCall ?? this.ringingCall)?.peer;
-    if (callPeer !== undefined && connection.peer === callPeer) {
-      this.useControl(connection);
-      return;
-    }
-    this.waitControl(connection);
-  }
-
-  private waitControl(connection: DataConnection): void {
-    const older = this.waitingControl.get(connection.peer);
-    if (older && older !== connection) {
-      older.close();
-    }
-    this.waitingControl.set(connection.peer, connection);
-    connection.on('close', () => {
-      if (this.waitingControl.get(connection.peer) === connection) {
-        this.waitingControl.delete(connection.peer);
-      }
-    });
-  }
-
-  private adoptWaitingControl(peerId: string): void {
-    const waiting = this.waitingControl.get(peerId);
-    if (waiting) {
-      this.waitingControl.delete(peerId);
-      this.useControl(waiting);
-    }
-  }
-
-  private useControl(connection: DataConnection): void {
-    if (this.dataConnection && this.dataConnection !== connection) {
-      this.dataConnection.close();
-    }
-    this.dataConnection = connection;
-    this.listenForCallEnd(connection);
-  }
-
-  private listenForCallEnd(connection: DataConnection): void {
-    connection.on('data', (value) =>
-      this.zone.run(() => {
-        if (connection !== this.dataConnection || !isCallEnd(value)) {
-          return;
-        }
-        this.peerCall?.close();
-        connection.close();
-      }),
-    );
-    connection.on('close', () =>
-      this.zone.run(() => {
-        if (this.dataConnection === connection) {
-          this.dataConnection = null;
-        }
-      }),
-    );
+    this.peerCall?.close();
+    connection.close();
   }
 
   private onCallerStream(call: MediaConnection, remote: MediaStream): void {
@@ -413,6 +337,7 @@ export class DiallerComponent implements OnInit, OnDestroy {
       return;
     }
     this.remoteArrived = true;
+    this.state.set('in-call');
     const ownId = this.peer?.id ?? '';
     this.diallerService.createCallRecord(ownId, this.calledPeerId).subscribe({
       next: (record) => {
@@ -426,7 +351,7 @@ export class DiallerComponent implements OnInit, OnDestroy {
       error: () => call.close(),
     });
     this.callDurationInSeconds = 1;
-    this.durationTicker = setInterval(() => this.zone.run(() => (this.callDurationInSeconds += 1)), 1000);
+    this.durationTicker = setInterval(() => this.run(() => (this.callDurationInSeconds += 1)), 1000);
     this.remoteStream$.next(remote);
     this.callStarted.emit();
   }
@@ -446,40 +371,15 @@ export class DiallerComponent implements OnInit, OnDestroy {
     this.disconnectCall();
   }
 
-  private sendCallEnd(): void {
-    const control = this.dataConnection;
-    if (!control) {
-      return;
-    }
-    this.dataConnection = null;
-    if (control.open) {
-      const end: CallControlMessage = { event: 'callEnd' };
-      control.send(end);
-      // The value goes out before the connection closes.
-      control.close({ flush: true });
-    } else {
-      control.close();
-    }
-  }
-
+  /** Closes the record in the background: a failed close is retried, then reported. */
   private closeRecord(record: CallRecord | null): void {
-    this.diallerService.diconnectCall(record?._id).subscribe();
+    this.diallerService.diconnectCall(record?._id).subscribe({ error: () => undefined });
   }
 
-  private playRingtone(): void {
-    const tone = this.ringtone?.nativeElement;
-    if (tone) {
-      tone.currentTime = 0;
-      tone.play()?.catch(() => undefined);
-    }
-  }
-
-  private releaseLocalStream(): void {
-    const stream = this.localStream$.value;
-    if (stream) {
-      stopTracks(stream);
-      this.localStream$.next(null);
-    }
+  /** Peer callbacks and timers come in outside the framework: run them in it and mark the view. */
+  private run(work: () => void): void {
+    this.zone.run(work);
+    this.changes.markForCheck();
   }
 
   private stopListening(): void {
@@ -487,24 +387,11 @@ export class DiallerComponent implements OnInit, OnDestroy {
     this.peer?.off('connection', this.onIncomingConnection);
   }
 
-  private clearExpiry(): void {
+  private clearTimers(): void {
     clearTimeout(this.expiryTimer);
-    this.expiryTimer = undefined;
-  }
-
-  private clearRingExpiry(): void {
-    clearTimeout(this.ringExpiryTimer);
-    this.ringExpiryTimer = undefined;
-  }
-
-  private clearDurationTicker(): void {
     clearInterval(this.durationTicker);
-    this.durationTicker = undefined;
+    this.expiryTimer = this.durationTicker = undefined;
   }
-}
-
-function stopTracks(stream: MediaStream): void {
-  stream.getTracks().forEach((track) => track.stop());
 }
 
 function messageOf(error: unknown): string {

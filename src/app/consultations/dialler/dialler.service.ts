@@ -1,33 +1,22 @@
 import { Injectable } from '@angular/core';
-import { EMPTY, Observable, tap } from 'rxjs';
-import { ApiService } from '../../core/api/api.service';
-import { pathSegment } from '../../core/api/api-request';
-import { UserService } from '../../core/user/user.service';
+import { EMPTY, Observable } from 'rxjs';
+import { ConsultationSessionService } from '../session/consultation-session.service';
 import { CallRecord } from './call-record.model';
 
-/** The call record requests of one video-call widget. */
+/** The call record requests of one video-call widget, made through the one home of paid records. */
 @Injectable()
 export class DiallerService {
-  constructor(
-    private readonly api: ApiService,
-    private readonly users: UserService,
-  ) {}
+  constructor(private readonly sessions: ConsultationSessionService) {}
 
   createCallRecord(from: string, to: string): Observable<CallRecord> {
-    return this.api.sendRequest<CallRecord>({
-      method: 'post',
-      endpoint: 'calls',
-      body: { from, to, createdAt: new Date().toISOString() },
-    });
+    return this.sessions.openCall(from, to);
   }
 
-  /** Closes the call record and then refreshes the user and balance; without an id nothing is sent. */
+  /**
+   * Closes the call record (retried when it fails, and again when the page is left) and then
+   * refreshes the user and balance; without an id nothing is sent.
+   */
   diconnectCall(recordId?: string | null): Observable<unknown> {
-    if (!recordId) {
-      return EMPTY;
-    }
-    return this.api
-      .sendRequest({ method: 'put', endpoint: `calls/${pathSegment(recordId)}`, body: { endedAt: new Date().toISOString() } })
-      .pipe(tap(() => this.users.updateMyInfo()));
+    return recordId ? this.sessions.close('call', recordId) : EMPTY;
   }
 }

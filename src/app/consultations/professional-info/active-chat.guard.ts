@@ -1,29 +1,18 @@
-import { ErrorHandler, Injectable } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { CanDeactivate } from '@angular/router';
-import { Observable, catchError, map, of } from 'rxjs';
+import { Observable } from 'rxjs';
+import { ConsultationSessionService } from '../session/consultation-session.service';
 import type { ProfessionalInfoComponent } from './professional-info.component';
 
-/** Closes a current chat record before the page is left; the page stays when that fails. */
+/**
+ * Before the page is left: a chat record on its way is closed when it lands, and the open one is
+ * closed; the page stays when a close fails for good.
+ */
 @Injectable()
 export class ActiveChatGuard implements CanDeactivate<ProfessionalInfoComponent> {
-  constructor(private readonly errorHandler: ErrorHandler) {}
+  constructor(private readonly sessions: ConsultationSessionService) {}
 
-  canDeactivate(page: ProfessionalInfoComponent): Observable<boolean> | boolean {
-    const record = page.lastActiveChat;
-    if (!record) {
-      return true;
-    }
-    return page.terminateChat(record).pipe(
-      map(() => {
-        if (page.lastActiveChat === record) {
-          page.lastActiveChat = null;
-        }
-        return true;
-      }),
-      catchError((error: unknown) => {
-        this.errorHandler.handleError(error);
-        return of(false);
-      }),
-    );
+  canDeactivate(): Observable<boolean> {
+    return this.sessions.leave();
   }
 }

@@ -1,10 +1,10 @@
 import { CurrencyPipe } from '@angular/common';
 import {
   AfterViewInit,
+  ChangeDetectorRef,
   Component,
   DestroyRef,
   ErrorHandler,
-  NgZone,
   OnDestroy,
   OnInit,
   TemplateRef,
@@ -13,29 +13,22 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatSnackBar } from '@angular/material/snack-bar';
 import { ActivatedRoute, Router } from '@angular/router';
-import type { PluginListenerHandle } from '@capacitor/core';
 import type { Peer } from 'peerjs';
-import { BehaviorSubject, Observable, finalize, tap } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { Tax } from '../../commerce/catalogue/catalogue.model';
-import { ApiService } from '../../core/api/api.service';
-import { pathSegment } from '../../core/api/api-request';
 import { ClientDashboardComponent } from '../../core/client-dashboard/client-dashboard.component';
 import { ProductType, UserRole } from '../../core/enums';
-import { NativeAppService } from '../../core/native/native-app.service';
 import { PeerService } from '../../core/peer/peer.service';
 import { Rating } from '../../core/user/rating.model';
-import { CurrentUser, User, isUser } from '../../core/user/user.model';
+import { CurrentUser, SessionUser, User, isUser } from '../../core/user/user.model';
 import { UserService } from '../../core/user/user.service';
 import { getLanguagesKnown } from '../professionals-list/professionals-filter';
-import {
-  CutOff,
-  armCutOff,
-  callRatePerSecWithTax,
-  cutOffDelayMs,
-  hasAdequateBalance,
-  minimumBalanceRequired,
-} from './balance-rules';
+import { ConsultationSessionService } from '../session/consultation-session.service';
+import { HeldPeer } from '../shared/held-peer';
+import { skillNames } from '../shared/consultation-texts';
+import { handOverTopbar } from '../shared/topbar-handover';
+import { callRatePerSecWithTax, cutOffDelayMs, hasAdequateBalance, minimumBalanceRequired } from './balance-rules';
 import { ChatRecord } from '../chatter2/chat.models';
 import { ChatSession, FirstMessageEvent } from '../chatter2/chat-session';
 import { Chatter2Component } from '../chatter2/chatter2.component';
@@ -44,12 +37,16 @@ import { DiallerComponent } from '../dialler/dialler.component';
 const CALL_CODE = 'online-call';
 const CHAT_CODE = 'online-chat';
 
+/** The paid chat of the page: none, its record being made, or open under `lastActiveChat`. */
+export type ChatState = 'idle' | 'creating' | 'open';
+
 /** One professional's page: statistics, presence, ratings, and a paid call or chat limited by the wallet. */
 @Component({
   selector: 'qel-professional-info',
   standalone: false,
   templateUrl: './professional-info.component.html',
   styleUrl: './professional-info.component.scss',
+  providers: [HeldPeer],
 })
 export class ProfessionalInfoComponent implements OnInit, AfterViewInit, OnDestroy {
   @ViewChild('dashboardTopbar', { static: true }) dashboardTopbar!: TemplateRef<unknown>;
@@ -60,84 +57,77 @@ export class ProfessionalInfoComponent implements OnInit, AfterViewInit, OnDestr
   currentProduct: ProductType = ProductType.Chat;
   readonly productType = ProductType;
   me: CurrentUser = '';
-  peer?: Peer;
   taxesApplicableOnCurrentProduct: Tax[] = [];
   languagesKnown = '';
   callActive = false;
   lastActiveChat: ChatRecord | null = null;
-  callTimeoutRef?: CutOff;
-  chatTimeoutRef?: CutOff;
+  chatState: ChatState = 'idle';
   readonly ratings$ = new BehaviorSubject<Rating[] | null>(null);
   readonly fallbackAvatar = './assets/ico/m.png';
 
-  private creatingChat = false;
   private pollTimer?: ReturnType<typeof setTimeout>;
-  private topbarTimer?: ReturnType<typeof setTimeout>;
+  private topbar?: { restore(): void };
   private polling = false;
   private destroyed = false;
-  private readonly appListeners: Promise<PluginListenerHandle>[] = [];
+  /** The cut-off key of the call in progress. */
+  private callKey = '';
   private readonly currency = new CurrencyPipe('en-US');
 
   constructor(
     private readonly route: ActivatedRoute,
     private readonly router: Router,
-    private readonly api: ApiService,
     readonly userService: UserService,
+    private readonly sessions: ConsultationSessionService,
     private readonly peerService: PeerService,
-    private readonly nativeApp: NativeAppService,
+    private readonly held: HeldPeer,
     private readonly dashboard: ClientDashboardComponent,
     private readonly snackBar: MatSnackBar,
     private readonly errorHandler: ErrorHandler,
-    private readonly zone: NgZone,
+    private readonly changes: ChangeDetectorRef,
     private readonly destroyRef: DestroyRef,
   ) {}
+
+  /** The user's peer, held while the page is shown. */
+  get peer(): Peer | null {
+    return this.held.peer();
+  }
 
   ngOnInit(): void {
     this.currentProduct = this.route.snapshot.paramMap.get('productCode') === CALL_CODE ? ProductType.Call : ProductType.Chat;
     this.me = this.userService.currentUser;
     this.route.data.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((data) => this.onResolved(data['user'] as User | null));
     this.initPeer();
-    // A resumed phone app takes the peer again, so that it is reachable again.
-    this.appListeners.push(
-      this.nativeApp.onAppRestored(() => this.takePeerAgain()),
-      this.nativeApp.onAppStateChange(() => this.takePeerAgain()),
-    );
   }
 
   ngAfterViewInit(): void {
-    this.dashboard.replaceTopbar(this.dashboardTopbar);
-    this.topbarTimer = setTimeout(() => this.dashboard.sidenavFixedOpen.next(true), 0);
+    this.topbar = handOverTopbar(this.dashboard, this.dashboardTopbar);
   }
 
   ngOnDestroy(): void {
     this.destroyed = true;
     clearTimeout(this.pollTimer);
-    clearTimeout(this.topbarTimer);
-    this.callTimeoutRef?.cancel();
-    this.chatTimeoutRef?.cancel();
-    this.appListeners.forEach((listener) => listener.then((handle) => handle.remove()).catch(() => undefined));
-    this.peerService.disconnect();
-    this.peer = undefined;
-    this.dashboard.restoreDefaultTopbar();
-    this.dashboard.sidenavFixedOpen.next(false);
+    if (this.callKey) {
+      this.sessions.cancelCutOff(this.callKey);
+    }
+    // A chat left open here (its guard did not run) is closed all the same.
+    if (this.lastActiveChat) {
+      this.sessions.closeInBackground('chat', this.lastActiveChat._id);
+    }
+    this.topbar?.restore();
   }
 
-  /** Follows the published peers for the page's life; the first one starts the presence polling. */
+  /** Holds the peer for the page's life; the first one starts the presence polling. */
   initPeer(): void {
-    this.peerService
-      .peer()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((peer) => {
-        this.peer = peer;
-        if (!this.polling) {
-          this.polling = true;
-          this.poll();
-        }
-      });
+    this.held.hold(() => {
+      if (!this.polling) {
+        this.polling = true;
+        this.poll();
+      }
+    });
   }
 
   /** The chat widget's own user. */
-  get meAsUser(): User | undefined {
+  get meAsUser(): SessionUser | undefined {
     return isUser(this.me) ? this.me : undefined;
   }
 
@@ -145,18 +135,29 @@ export class ProfessionalInfoComponent implements OnInit, AfterViewInit, OnDestr
     return this.currentProduct === ProductType.Call;
   }
 
-  /** Asks the signalling server who is connected and runs the matching action; without a peer, nothing. */
-  checkProfessionalStatus(onOnline: () => void = () => undefined, onOffline: () => void = () => undefined): void {
-    const peer = this.peer;
+  /**
+   * Asks the signalling server who is connected and runs the matching action; without a peer, nothing.
+   * A failed question is reported and runs `onError`; it never touches the peer.
+   */
+  checkProfessionalStatus(
+    onOnline: () => void = () => undefined,
+    onOffline: () => void = () => undefined,
+    onError: () => void = () => undefined,
+  ): void {
     const professional = this.professional;
-    if (!peer || !professional) {
+    if (!this.peer || !professional) {
       return;
     }
-    peer.listAllPeers((ids: string[]) =>
-      this.zone.run(() => {
-        professional.online = Array.isArray(ids) && ids.map(String).includes(String(professional._id));
+    this.peerService.listAllPeers().then(
+      (ids) => {
+        professional.online = ids.includes(String(professional._id));
+        this.changes.markForCheck();
         (professional.online ? onOnline : onOffline)();
-      }),
+      },
+      (error: unknown) => {
+        this.errorHandler.handleError(error);
+        onError();
+      },
     );
   }
 
@@ -186,54 +187,66 @@ export class ProfessionalInfoComponent implements OnInit, AfterViewInit, OnDestr
   }
 
   call(professional: User): void {
+    if (this.callActive) {
+      return;
+    }
     this.callActive = true;
-    this.dialler?.call(String(professional._id));
+    void this.dialler?.call(String(professional._id));
   }
 
+  /** One chat record per open chat: while one is open or being made, the open chat is shown instead. */
   chat(professional: User): void {
-    // One chat record per open chat: while one is open (or being made), show it instead.
-    if (this.lastActiveChat || this.creatingChat) {
-      this.showOpenChat(professional);
+    if (this.chatState !== 'idle') {
+      this.chatter?.showSessionWith(professional._id);
       return;
     }
     const me = this.userService.currentUser;
     if (!isUser(me)) {
       return;
     }
-    this.creatingChat = true;
-    this.api
-      .sendRequest<ChatRecord>({ method: 'post', endpoint: 'chats', body: { from: me._id, to: professional._id } })
-      .pipe(finalize(() => (this.creatingChat = false)))
+    this.chatState = 'creating';
+    this.sessions
+      .createChat(me._id, professional._id)
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (record) => {
           this.lastActiveChat = record;
+          this.chatState = 'open';
           this.chatter?.startChat({ ...professional, profile: { ...professional.profile } }, record);
         },
-        error: (error: unknown) => this.errorHandler.handleError(error),
+        error: (error: unknown) => {
+          this.chatState = 'idle';
+          this.errorHandler.handleError(error);
+        },
       });
   }
 
   onCallStarted(): void {
     this.notify('Your paid session has started', 2000);
-    this.callTimeoutRef?.cancel();
-    this.callTimeoutRef = this.armCutOff(this.professional?.profile.callRatePerSecond ?? 0, () => this.dialler?.peerCall?.close());
+    const call = this.dialler?.peerCall;
+    this.callKey = `call:${call?.connectionId ?? ''}`;
+    this.sessions.armCutOff(this.callKey, this.cutOffDelay(this.professional?.profile.callRatePerSecond ?? 0), () => call?.close());
   }
 
   onCallEnded(): void {
-    this.callTimeoutRef?.cancel();
-    this.callTimeoutRef = undefined;
+    if (this.callKey) {
+      this.sessions.cancelCutOff(this.callKey);
+      this.callKey = '';
+    }
     this.callActive = false;
   }
 
+  /** The professional's first message in the paid chat: its cut-off and its paid time start. */
   onChatStarted(event: FirstMessageEvent): void {
     const session = event.session;
-    this.chatTimeoutRef?.cancel();
-    this.chatTimeoutRef = this.armCutOff(session.otherUser?.profile?.chatRatePerSecond ?? 0, () => session.peerConnection?.close());
     const record = this.lastActiveChat;
-    if (!record) {
+    // Another chat of the widget is none of this page's billing.
+    if (!record || session.chatId !== record._id) {
       return;
     }
-    this.api.sendRequest({ method: 'put', endpoint: `chats/${pathSegment(record._id)}/start`, body: {} }).subscribe({
+    const delay = this.cutOffDelay(session.otherUser?.profile?.chatRatePerSecond ?? 0);
+    this.sessions.armCutOff(record._id, delay, () => session.peerConnection?.close());
+    this.sessions.startChat(record._id).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: () => this.notify('Your paid session has started', 2000),
       error: () =>
         this.snackBar
@@ -243,28 +256,17 @@ export class ProfessionalInfoComponent implements OnInit, AfterViewInit, OnDestr
     });
   }
 
-  onChatClosed(_session?: ChatSession): void {
-    this.chatTimeoutRef?.cancel();
-    this.chatTimeoutRef = undefined;
-    const record = this.lastActiveChat;
-    if (!record) {
-      return;
+  onChatClosed(session: ChatSession): void {
+    if (session.chatId === this.lastActiveChat?._id) {
+      this.endChat();
     }
-    this.terminateChat(record).subscribe({
-      next: () => {
-        if (this.lastActiveChat === record) {
-          this.lastActiveChat = null;
-        }
-      },
-      error: (error: unknown) => this.errorHandler.handleError(error),
-    });
   }
 
-  /** Closes the chat record, then refreshes the user and balance. */
-  terminateChat(record: ChatRecord): Observable<unknown> {
-    return this.api
-      .sendRequest({ method: 'put', endpoint: `chats/${pathSegment(record._id)}`, body: {} })
-      .pipe(tap(() => this.userService.updateMyInfo()));
+  /** The chat could not be connected: its record is closed and the next " Start Chat " tries again. */
+  onChatFailed(chatId: string): void {
+    if (chatId === this.lastActiveChat?._id) {
+      this.endChat();
+    }
   }
 
   loginFirstAndComeBack(professionalId: string): void {
@@ -286,8 +288,7 @@ export class ProfessionalInfoComponent implements OnInit, AfterViewInit, OnDestr
   }
 
   skillNames(professional: User): string[] {
-    const skills = professional.profile?.skills;
-    return Array.isArray(skills) ? skills.map((s) => (typeof s === 'string' ? s : s.name)) : [];
+    return skillNames(professional);
   }
 
   private onResolved(record: User | null): void {
@@ -336,29 +337,30 @@ export class ProfessionalInfoComponent implements OnInit, AfterViewInit, OnDestr
       .subscribe(() => this.router.navigate(['/dashboard/topup']));
   }
 
-  /** The one-shot cut-off at the balance held now; none when the offer charges nothing. */
-  private armCutOff(ratePerSecond: number, cut: () => void): CutOff | undefined {
+  /** When the balance held now runs out at the rate with tax; none when the offer charges nothing. */
+  private cutOffDelay(ratePerSecond: number): number | null {
     const me = this.userService.currentUser;
-    const delay = cutOffDelayMs(isUser(me) ? me.balance : 0, this.callRatePerSecWithTax(ratePerSecond));
-    return delay === null ? undefined : armCutOff(() => this.zone.run(cut), delay);
+    return cutOffDelayMs(isUser(me) ? me.balance : 0, this.callRatePerSecWithTax(ratePerSecond));
   }
 
-  private showOpenChat(professional: User): void {
-    this.chatter?.showSessionWith(professional._id);
+  /** The paid chat is over: its record is closed (retried, then reported) and a new one may start. */
+  private endChat(): void {
+    const record = this.lastActiveChat;
+    this.lastActiveChat = null;
+    this.chatState = 'idle';
+    if (record) {
+      this.sessions.closeInBackground('chat', record._id);
+    }
   }
 
+  /** Polls while the professional is offline; a failed check is retried at the next interval. */
   private poll(): void {
-    this.checkProfessionalStatus(undefined, () => {
+    const next = () => {
       if (!this.destroyed) {
         this.pollTimer = setTimeout(() => this.poll(), environment.refreshProfessionalStatusIntervalInMS);
       }
-    });
-  }
-
-  private takePeerAgain(): void {
-    if (!this.destroyed) {
-      this.peerService.peer();
-    }
+    };
+    this.checkProfessionalStatus(undefined, next, next);
   }
 
   private notify(message: string, duration: number): void {

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import type { Peer } from 'peerjs';
-import { Subject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 import { StorageKey, UserRole } from '../../core/enums';
 import { NativeAppService } from '../../core/native/native-app.service';
 import { PeerService } from '../../core/peer/peer.service';
@@ -20,7 +20,7 @@ describe('ProfessionalsHomeComponent', () => {
     const peers = new Subject<Peer>();
     const appEvents: (() => void)[] = [];
     const removed: number[] = [];
-    const peerService = { peer: vi.fn(() => peers), disconnect: vi.fn() };
+    const peerService = { peer: vi.fn(() => peers), disconnect: vi.fn(), connected$: new BehaviorSubject(false) };
     const listen = (handler: () => void) => {
       appEvents.push(handler);
       return Promise.resolve({ remove: () => Promise.resolve(removed.push(1)).then(() => undefined) });
@@ -51,6 +51,15 @@ describe('ProfessionalsHomeComponent', () => {
     const first = new FakePeer('p').asPeer();
     peers.next(first);
     expect(page.peer).toBe(first);
+    // The heading follows whether the signalling server holds the peer.
+    const heading = () => (fixture.nativeElement as HTMLElement).querySelector('h1')?.textContent?.trim();
+    expect(heading()).toBe('You are offline. Connecting to the server…');
+    peerService.connected$.next(true);
+    fixture.detectChanges();
+    expect(heading()).toBe('You are online. Waiting for someone to contact you.');
+    peerService.connected$.next(false);
+    fixture.detectChanges();
+    expect(heading()).toBe('You are offline. Connecting to the server…');
     appEvents.forEach((event) => event());
     expect(peerService.peer).toHaveBeenCalledTimes(3);
     expect(peers.observed).toBe(true);

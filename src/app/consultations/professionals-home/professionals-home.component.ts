@@ -1,12 +1,10 @@
-import { AfterViewInit, Component, HostListener, OnDestroy } from '@angular/core';
-import type { PluginListenerHandle } from '@capacitor/core';
+import { AfterViewInit, Component, HostListener } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import type { Peer } from 'peerjs';
-import { Subject, takeUntil } from 'rxjs';
 import { StorageKey } from '../../core/enums';
-import { NativeAppService } from '../../core/native/native-app.service';
-import { PeerService } from '../../core/peer/peer.service';
 import { StorageService } from '../../core/storage/storage.service';
-import { User, isUser } from '../../core/user/user.model';
+import { SessionUser, User, isUser } from '../../core/user/user.model';
+import { HeldPeer } from '../shared/held-peer';
 import { SplashScreenService } from './splash-screen';
 
 /** The professional's "Go Online" page: holds the peer so that clients can call and chat. */
@@ -15,38 +13,30 @@ import { SplashScreenService } from './splash-screen';
   standalone: false,
   templateUrl: './professionals-home.component.html',
   styleUrl: './professionals-home.component.scss',
+  providers: [HeldPeer],
 })
-export class ProfessionalsHomeComponent implements AfterViewInit, OnDestroy {
-  readonly user?: User;
-  peer: Peer | null = null;
-
-  private readonly destroy$ = new Subject<void>();
-  private readonly appListeners: Promise<PluginListenerHandle>[] = [];
-  private destroyed = false;
+export class ProfessionalsHomeComponent implements AfterViewInit {
+  readonly user?: SessionUser;
+  /** Whether the signalling server holds the peer now: while it does not, the page says so. */
+  readonly onServer;
 
   constructor(
     storage: StorageService,
-    private readonly peerService: PeerService,
-    private readonly nativeApp: NativeAppService,
+    private readonly held: HeldPeer,
     private readonly splash: SplashScreenService,
   ) {
     const stored = storage.get<User>(StorageKey.USER);
     this.user = isUser(stored) ? stored : undefined;
+    this.onServer = toSignal(held.connected, { initialValue: false });
     this.initPeer();
-    // A resumed phone app takes the peer again; the one follow above receives it.
-    const again = () => {
-      if (!this.destroyed) {
-        this.peerService.peer();
-      }
-    };
-    this.appListeners.push(this.nativeApp.onAppRestored(again), this.nativeApp.onAppStateChange(again));
+  }
+
+  get peer(): Peer | null {
+    return this.held.peer();
   }
 
   initPeer(): void {
-    this.peerService
-      .peer()
-      .pipe(takeUntil(this.destroy$))
-      .subscribe((peer) => (this.peer = peer));
+    this.held.hold();
   }
 
   ngAfterViewInit(): void {
@@ -62,16 +52,5 @@ export class ProfessionalsHomeComponent implements AfterViewInit, OnDestroy {
     }
     event.preventDefault();
     event.returnValue = '';
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
-    this.destroy$.next();
-    this.destroy$.complete();
-    this.peerService.disconnect();
-    this.peer = null;
-    for (const listener of this.appListeners) {
-      listener.then((handle) => handle.remove()).catch(() => undefined);
-    }
   }
 }

@@ -1,9 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { ScreenResourceResolver } from '../../core/screen-resources/screen-resource.resolver';
-import { ActiveChatGuard } from '../professional-info/active-chat.guard';
-import { ProfessionalInfoComponent } from '../professional-info/professional-info.component';
-import { ProfessionalInfoResolver } from '../professional-info/professional-info.resolver';
 import { ProfessionalsListComponent } from './professionals-list.component';
 
 const routes: Routes = [
@@ -15,9 +12,7 @@ const routes: Routes = [
   },
   {
     path: ':id/queries/:productCode',
-    component: ProfessionalInfoComponent,
-    canDeactivate: [ActiveChatGuard],
-    resolve: { user: ProfessionalInfoResolver },
+    loadChildren: () => import('../professional-info/professional-info.module').then((m) => m.ProfessionalInfoModule),
   },
 ];
 

@@ -2,7 +2,6 @@ import { AfterViewInit, Component, DestroyRef, ErrorHandler, OnDestroy, OnInit, 
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Meta, Title } from '@angular/platform-browser';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
-import type { Peer } from 'peerjs';
 import { BehaviorSubject, Observable, Subscription, catchError, combineLatest, map, of, shareReplay, switchMap, tap } from 'rxjs';
 import { Product } from '../../commerce/catalogue/catalogue.model';
 import { ClientDashboardComponent } from '../../core/client-dashboard/client-dashboard.component';
@@ -13,6 +12,8 @@ import { ScreenResourceService } from '../../core/screen-resources/screen-resour
 import { User } from '../../core/user/user.model';
 import { filterProfessionals, getLanguagesKnown, markOnline, pageOf } from './professionals-filter';
 import { ProfessionalsService } from './professionals.service';
+import { skillNames } from '../shared/consultation-texts';
+import { handOverTopbar } from '../shared/topbar-handover';
 import { PageEvent, SellerOffer } from './seller-offer.model';
 
 const KEYWORDS =
@@ -49,7 +50,7 @@ export class ProfessionalsListComponent implements OnInit, AfterViewInit, OnDest
   readonly fallbackAvatar = './assets/images/content/t1.jpg';
 
   private peerWatch?: Subscription;
-  private topbarTimer?: ReturnType<typeof setTimeout>;
+  private topbar?: { restore(): void };
 
   constructor(
     private readonly route: ActivatedRoute,
@@ -73,15 +74,12 @@ export class ProfessionalsListComponent implements OnInit, AfterViewInit, OnDest
   }
 
   ngAfterViewInit(): void {
-    this.dashboard.replaceTopbar(this.dashboardTopbar);
-    this.topbarTimer = setTimeout(() => this.dashboard.sidenavFixedOpen.next(true), 0);
+    this.topbar = handOverTopbar(this.dashboard, this.dashboardTopbar);
   }
 
   ngOnDestroy(): void {
-    clearTimeout(this.topbarTimer);
     this.peerWatch?.unsubscribe();
-    this.dashboard.restoreDefaultTopbar();
-    this.dashboard.sidenavFixedOpen.next(false);
+    this.topbar?.restore();
   }
 
   /** The stream of shown professionals for the current query; one request per query. */
@@ -169,8 +167,7 @@ export class ProfessionalsListComponent implements OnInit, AfterViewInit, OnDest
   }
 
   skillNames(user: User): string {
-    const skills = user.profile?.skills;
-    return Array.isArray(skills) ? skills.map((s) => (typeof s === 'string' ? s : s.name)).join(', ') : '';
+    return skillNames(user).join(', ');
   }
 
   experienceOf(user: User): number {
@@ -205,8 +202,12 @@ export class ProfessionalsListComponent implements OnInit, AfterViewInit, OnDest
   /** Every peer the service publishes is asked for the ids of the connected peers. */
   private followPeers(): void {
     this.peerWatch?.unsubscribe();
-    this.peerWatch = this.peerService.peer().subscribe((peer: Peer) =>
-      peer.listAllPeers((ids: string[]) => this.onlineProfessionals$.next(Array.isArray(ids) ? ids : [])),
+    // Asked of the server, not of the peer: a failed request must not take the peer off the server.
+    this.peerWatch = this.peerService.peer().subscribe(() =>
+      this.peerService.listAllPeers().then(
+        (ids) => this.onlineProfessionals$.next(ids),
+        (error: unknown) => this.errorHandler.handleError(error),
+      ),
     );
   }
 

@@ -1,16 +1,19 @@
 import { App } from '@capacitor/app';
 import { Dialog } from '@capacitor/dialog';
+import { SplashScreen } from '@capacitor/splash-screen';
 import { environment } from '../../../environments/environment';
 import type { Settings } from '../../../environments/settings';
 import { testSwitchesAllowed } from '../startup/test-switches';
 
 export type AppPlugin = Pick<typeof App, 'addListener' | 'exitApp'>;
 export type DialogPlugin = Pick<typeof Dialog, 'confirm'>;
+export type SplashScreenPlugin = Pick<typeof SplashScreen, 'hide'>;
 
 /** Stand-ins for the phone wrapper's plugins, set by browser tests before the page starts (local build only). */
 export interface NativePluginStandIns {
   App?: AppPlugin;
   Dialog?: DialogPlugin;
+  SplashScreen?: SplashScreenPlugin;
 }
 
 declare global {
@@ -29,4 +32,8 @@ export function appPlugin(settings: Pick<Settings, 'production'> = environment):
 
 export function dialogPlugin(settings: Pick<Settings, 'production'> = environment): DialogPlugin {
   return standIns(settings)?.Dialog ?? Dialog;
+}
+
+export function splashScreenPlugin(settings: Pick<Settings, 'production'> = environment): SplashScreenPlugin {
+  return standIns(settings)?.SplashScreen ?? SplashScreen;
 }

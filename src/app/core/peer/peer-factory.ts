@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import type { Peer, PeerOptions } from 'peerjs';
 
-export type SignallingOptions = Pick<PeerOptions, 'host' | 'port' | 'path' | 'key' | 'secure'>;
+export type SignallingOptions = Pick<PeerOptions, 'host' | 'port' | 'path' | 'key' | 'secure' | 'token'>;
 
 /**
  * Seam to the peer library, so tests can create stand-in peers and drive their events. The

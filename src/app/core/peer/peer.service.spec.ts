@@ -5,7 +5,7 @@ import { SessionRecorder } from '../session-recorder/session-recorder';
 import { StorageModule } from '../storage/storage.module';
 import { StorageService } from '../storage/storage.service';
 import { PeerFactory, SignallingOptions } from './peer-factory';
-import { PeerService } from './peer.service';
+import { PeerService, RECONNECT_DELAYS_MS } from './peer.service';
 
 type Listener = (error: { type: string }) => void;
 
@@ -13,6 +13,7 @@ class FakePeer {
   destroyed = false;
   disconnected = false;
   readonly listeners: Listener[] = [];
+  readonly handlers = new Map<string, (() => void)[]>();
   readonly calls: string[] = [];
 
   constructor(
@@ -23,7 +24,16 @@ class FakePeer {
   on(event: string, listener: Listener): void {
     if (event === 'error') {
       this.listeners.push(listener);
+    } else {
+      this.handlers.set(event, [...(this.handlers.get(event) ?? []), listener as () => void]);
     }
+  }
+
+  emit(event: 'open' | 'disconnected'): void {
+    if (event === 'disconnected') {
+      this.disconnected = true;
+    }
+    this.handlers.get(event)?.forEach((handler) => handler());
   }
 
   emitError(type: string): void {
@@ -37,7 +47,9 @@ class FakePeer {
 
   disconnect(): void {
     this.calls.push('disconnect');
-    this.disconnected = true;
+    if (!this.disconnected) {
+      this.emit('disconnected');
+    }
   }
 
   destroy(): void {
@@ -251,5 +263,47 @@ describe('PeerService', () => {
     peers.peer().subscribe((peer) => seen.push(peer));
     await settle();
     expect(peersOf(seen)).toEqual([created[0].peer]);
+  });
+
+  it('takes a peer the server lost back with a growing pause, says whether it is on the server, and lets go on disconnect', async () => {
+    vi.useFakeTimers();
+    storeUser('u1');
+    storage.set(StorageKey.TOKEN, 'session-token');
+    const peers = service();
+    const online: boolean[] = [];
+    peers.connected$.subscribe((on) => online.push(on));
+    await vi.advanceTimersByTimeAsync(0);
+    const [{ peer }] = created;
+    expect(peer.options.token).toBe('session-token');
+    peer.emit('open');
+    for (const pause of RECONNECT_DELAYS_MS.slice(0, 3)) {
+      peer.emit('disconnected');
+      await vi.advanceTimersByTimeAsync(pause - 1);
+      expect(peer.calls.filter((c) => c === 'reconnect')).toHaveLength(RECONNECT_DELAYS_MS.indexOf(pause));
+      await vi.advanceTimersByTimeAsync(1);
+      expect(peer.calls.filter((c) => c === 'reconnect')).toHaveLength(RECONNECT_DELAYS_MS.indexOf(pause) + 1);
+    }
+    peer.emit('open');
+    expect(online).toEqual([false, true, false, true]);
+    // Back on the server: the next loss waits the shortest pause again.
+    peer.emit('disconnected');
+    await vi.advanceTimersByTimeAsync(RECONNECT_DELAYS_MS[0]);
+    expect(peer.calls.filter((c) => c === 'reconnect')).toHaveLength(4);
+    peer.emit('open');
+    peers.disconnect();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(peer.calls.filter((c) => c === 'reconnect')).toHaveLength(4);
+    expect(online.at(-1)).toBe(false);
+    vi.useRealTimers();
+  });
+
+  it('asks the server for the list of peers itself, so a failed answer never touches the peer', async () => {
+    const fetch = vi.fn((_url: string) => Promise.resolve(new Response('["a","b"]')));
+    vi.stubGlobal('fetch', fetch);
+    expect(await service().listAllPeers()).toEqual(['a', 'b']);
+    expect(fetch.mock.calls[0][0]).toMatch(/\/qel-app\/wqxkdn\/peers$/);
+    fetch.mockResolvedValueOnce(new Response('no', { status: 500 }));
+    await expect(service().listAllPeers()).rejects.toThrow(/500/);
+    vi.unstubAllGlobals();
   });
 });

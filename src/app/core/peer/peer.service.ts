@@ -1,6 +1,6 @@
 import { Inject, Injectable, NgZone } from '@angular/core';
 import type { Peer } from 'peerjs';
-import { Observable, ReplaySubject, filter } from 'rxjs';
+import { BehaviorSubject, Observable, ReplaySubject, distinctUntilChanged, filter } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { StorageKey } from '../enums';
 import { SessionRecorder } from '../session-recorder/session-recorder';
@@ -21,6 +21,9 @@ interface PendingPeer {
   publications: number;
 }
 
+/** Pauses before the reconnections of a peer the signalling server lost, in ms; the last one repeats. */
+export const RECONNECT_DELAYS_MS = [1000, 2000, 4000, 8000, 15000];
+
 const ALERTS: Record<string, string> = {
   'browser-incompatible': 'This device is not supported',
   webrtc: 'An error occured while connecting. This device might not be supported',
@@ -38,6 +41,12 @@ export class PeerService {
   private pending: PendingPeer | null = null;
   // Only the latest peer is replayed: older ones are dead and must not reach new screens.
   private readonly peers = new ReplaySubject<Peer | null>(1);
+  private readonly onServer = new BehaviorSubject<boolean>(false);
+  private reconnectTimer?: ReturnType<typeof setTimeout>;
+  private reconnects = 0;
+
+  /** Whether this tab's peer is registered on the signalling server now. */
+  readonly connected$: Observable<boolean> = this.onServer.pipe(distinctUntilChanged());
 
   constructor(
     private readonly factory: PeerFactory,
@@ -92,12 +101,16 @@ export class PeerService {
       this.pending.cancelled = true;
       this.pending = null;
     }
-    if (this.current) {
-      this.current.disconnect();
-      this.current.destroy();
-    }
+    const current = this.current;
+    // Forgotten first, so that its own disconnection does not count as a loss to take back.
     this.current = null;
     this.currentNamed = false;
+    this.stopReconnecting();
+    if (current) {
+      current.disconnect();
+      current.destroy();
+    }
+    this.onServer.next(false);
     this.publish(null);
   }
 
@@ -109,7 +122,7 @@ export class PeerService {
     const pending: PendingPeer = { id: id || undefined, cancelled: false, publications: 1 };
     this.pending = pending;
     void Promise.resolve()
-      .then(() => (pending.cancelled ? null : this.factory.create(pending.id, signallingOptions())))
+      .then(() => (pending.cancelled ? null : this.factory.create(pending.id, signallingOptions(this.sessionToken()))))
       .then(
         (peer) => peer && this.arrived(pending, peer),
         (error: unknown) => this.failed(pending, error),
@@ -123,6 +136,8 @@ export class PeerService {
     }
     // One listener per peer, so one error raises one alert.
     peer.on('error', (error: PeerErrorLike) => this.zone.run(() => this.reportError(error)));
+    peer.on('open', () => this.zone.run(() => this.registered(peer)));
+    peer.on('disconnected', () => this.zone.run(() => this.lost(peer)));
     this.pending = null;
     this.current = peer;
     this.currentNamed = pending.id !== undefined;
@@ -139,6 +154,52 @@ export class PeerService {
     this.recorder.info(error);
   }
 
+  /**
+   * The ids of the peers on the signalling server. Asked without the peer library, whose failed
+   * request would take this tab's peer off the server.
+   */
+  async listAllPeers(): Promise<string[]> {
+    const scheme = environment.peerServerUseHttps ? 'https' : 'http';
+    const path = environment.peerServerPath.replace(/\/$/, '');
+    const url = `${scheme}://${environment.peerServerHost}:${environment.peerServerPort}${path}/${environment.peerServerKey}/peers`;
+    const reply = await fetch(url);
+    if (!reply.ok) {
+      throw new Error(`The signalling server answered ${reply.status} to the list of peers`);
+    }
+    const ids: unknown = await reply.json();
+    return Array.isArray(ids) ? ids.map(String) : [];
+  }
+
+  private registered(peer: Peer): void {
+    if (peer === this.current) {
+      this.reconnects = 0;
+      this.stopReconnecting();
+      this.onServer.next(true);
+    }
+  }
+
+  /** The server lost our peer: take it back, pausing longer after each try. */
+  private lost(peer: Peer): void {
+    if (peer !== this.current || peer.destroyed) {
+      return;
+    }
+    this.onServer.next(false);
+    this.stopReconnecting();
+    const delay = RECONNECT_DELAYS_MS[Math.min(this.reconnects, RECONNECT_DELAYS_MS.length - 1)];
+    this.reconnects++;
+    this.reconnectTimer = setTimeout(() => {
+      this.reconnectTimer = undefined;
+      if (peer === this.current && !peer.destroyed && peer.disconnected) {
+        peer.reconnect();
+      }
+    }, delay);
+  }
+
+  private stopReconnecting(): void {
+    clearTimeout(this.reconnectTimer);
+    this.reconnectTimer = undefined;
+  }
+
   private reportError(error: PeerErrorLike): void {
     this.recorder.info(error);
     const alertText = ALERTS[error?.type ?? ''];
@@ -147,13 +208,20 @@ export class PeerService {
     }
   }
 
+  private sessionToken(): string {
+    const token = this.storage.get<string>(StorageKey.TOKEN);
+    return typeof token === 'string' ? token : '';
+  }
+
   private publish(peer: Peer | null): void {
     this.zone.run(() => this.peers.next(peer));
   }
 }
 
-function signallingOptions(): SignallingOptions {
+function signallingOptions(token: string): SignallingOptions {
   return {
+    // The session token shows the signalling server that this tab may register under the user's id.
+    ...(token ? { token } : {}),
     host: environment.peerServerHost,
     port: environment.peerServerPort,
     path: environment.peerServerPath,

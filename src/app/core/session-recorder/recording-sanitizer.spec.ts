@@ -41,6 +41,15 @@ describe('recording sanitizers', () => {
     expect(JSON.parse(reply.body!)).toEqual({ user: { _id: '1' }, token: '' });
   });
 
+  it.each(['/api/v1/orders/compute', '/api/v1/orders'])('blanks the delivery details of %s, sent and returned', (url) => {
+    const deliveryDetails = { name: 'Asha', dob: '11-May-1990', tob: '6:30 AM', city: 'Pune', partner: { name: 'Ravi' } };
+    const order = { userId: '1', deliveryDetails, lineItems: [{ productId: 'p', quantity: 1, sellerId: 's' }] };
+    const request = requestSanitizer({ method: 'POST', url, headers: {}, body: JSON.stringify(order) });
+    expect(JSON.parse(request.body!)).toEqual({ ...order, deliveryDetails: '' });
+    const reply = responseSanitizer({ method: 'POST', url, headers: {}, body: JSON.stringify({ _id: 'o', amount: 100, ...order }) });
+    expect(JSON.parse(reply.body!)).toEqual({ _id: 'o', amount: 100, ...order, deliveryDetails: '' });
+  });
+
   it('keeps harmless non-JSON bodies and drops ones that may hold a secret', () => {
     expect(requestSanitizer({ method: 'POST', headers: {}, body: 'plain text' }).body).toBe('plain text');
     expect(requestSanitizer({ method: 'POST', headers: {}, body: 'password=p1&x=1' }).body).toBe('');

@@ -2,7 +2,7 @@ import { carriesBirthDetails, withoutBirthDetails } from './birth-details-redact
 
 /**
  * What the session recording may keep: no credentials, no tokens, no national id or bank details,
- * in requests, replies and page addresses.
+ * no order's delivery details, in requests, replies and page addresses.
  */
 export interface RecordedMessage {
   url?: string;
@@ -11,8 +11,9 @@ export interface RecordedMessage {
 }
 
 const SECRET_NAME = /password|token/i;
-const PRIVATE_NAMES = new Set(['adhaar', 'bankdetails']);
-const SECRET_TEXT = /password|token|adhaar|bankdetails/i;
+// An order's delivery details are the intake form's: a person's name, birth data and address.
+const PRIVATE_NAMES = new Set(['adhaar', 'bankdetails', 'accountnumber', 'ifsc', 'pan', 'deliverydetails']);
+const SECRET_TEXT = /password|token|adhaar|bankdetails|accountnumber|ifsc|deliverydetails/i;
 
 export function isSecretField(name: string): boolean {
   return SECRET_NAME.test(name) || PRIVATE_NAMES.has(name.toLowerCase());

@@ -9,10 +9,15 @@ describe('loadPageScripts', () => {
 
   const sources = () => Array.from(document.head.querySelectorAll('script')).map((script) => script.getAttribute('src'));
 
-  it('adds the analytics tag with its data layer and the checkout script', () => {
+  it('adds the analytics tag with its data layer and the checkout script; the page view has no query', () => {
+    const address = location.href;
+    history.replaceState(null, '', '/dashboard/detail?name=Asha&dob=1990-05-11&place=Pune#top');
     loadPageScripts({ ...environment, analyticsMeasurementId: 'G-TEST', checkoutScriptUrl: '/local/checkout.js' });
+    history.replaceState(null, '', address);
     expect(sources()).toEqual(['https://www.googletagmanager.com/gtag/js?id=G-TEST', '/local/checkout.js']);
-    expect(window.dataLayer?.map((entry) => Array.from(entry as ArrayLike<unknown>)[0])).toEqual(['js', 'config']);
+    const entries = (window.dataLayer ?? []).map((entry) => Array.from(entry as ArrayLike<unknown>));
+    expect(entries.map((entry) => entry[0])).toEqual(['js', 'config']);
+    expect(entries[1].slice(1)).toEqual(['G-TEST', { page_location: `${location.origin}/dashboard/detail` }]);
   });
 
   it('leaves each script out when its setting is empty', () => {

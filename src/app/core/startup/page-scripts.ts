@@ -1,4 +1,5 @@
 import type { Settings } from '../../../environments/settings';
+import { ANALYTICS_SCRIPT_ORIGIN } from './script-origins';
 
 declare global {
   interface Window {
@@ -19,7 +20,7 @@ export function loadPageScripts(settings: Settings, win: Window = window): void 
   const doc = win.document;
   const measurementId = settings.analyticsMeasurementId;
   if (measurementId) {
-    addScript(doc, `https://www.googletagmanager.com/gtag/js?id=${encodeURIComponent(measurementId)}`);
+    addScript(doc, `${ANALYTICS_SCRIPT_ORIGIN}/gtag/js?id=${encodeURIComponent(measurementId)}`);
     const dataLayer = (win.dataLayer = win.dataLayer ?? []);
     // The tag reads the `arguments` objects that its own gtag() pushes.
     const gtag = function (..._args: unknown[]) {
@@ -27,7 +28,8 @@ export function loadPageScripts(settings: Settings, win: Window = window): void 
       dataLayer.push(arguments);
     };
     gtag('js', new Date());
-    gtag('config', measurementId);
+    // The page view names the path alone: a report's query holds a person's name and birth details.
+    gtag('config', measurementId, { page_location: win.location.origin + win.location.pathname });
   }
   if (settings.checkoutScriptUrl) {
     addScript(doc, settings.checkoutScriptUrl);

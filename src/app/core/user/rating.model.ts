@@ -1,9 +1,9 @@
-import { User } from './user.model';
+import { SessionUser } from './user.model';
 
 export interface Rating {
   _id?: string;
   rating: number;
   message: string;
-  createdBy: User | string;
+  createdBy: SessionUser | string;
   createdAt: string;
 }

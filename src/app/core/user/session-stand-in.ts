@@ -1,11 +1,11 @@
 import { UserRole } from '../enums';
-import { User, isUser } from './user.model';
+import { SessionUser, isUser } from './user.model';
 
 /** For tests of screens: the session reads of `UserService`, all following `currentUser`. */
 export class SessionStandIn {
   constructor(public currentUser: unknown = '') {}
 
-  get loggedInUser(): User | null {
+  get loggedInUser(): SessionUser | null {
     return isUser(this.currentUser) ? this.currentUser : null;
   }
 

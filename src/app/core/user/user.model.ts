@@ -89,9 +89,46 @@ export interface LoginResponse {
   token: string;
 }
 
-/** The current-user value: a user, or "" / null when nobody is logged in. */
-export type CurrentUser = User | '' | null;
+/** The profile fields that the session keeps. */
+export type SessionProfile = Pick<UserProfile, 'displayName' | 'avatar' | 'emails' | 'mobiles'> &
+  Pick<UserProfile, 'callRatePerSecond' | 'chatRatePerSecond'>;
 
-export function isUser(value: unknown): value is User {
+/**
+ * What the session keeps of its user, in memory and in the tab's storage (which every script on
+ * the page can read): who it is, how to reach them, their rates and balance. The national id, bank
+ * details, addresses and birth date stay with the back end; screens that need them ask `findById`.
+ */
+export type SessionUser = Pick<
+  User,
+  '_id' | 'role' | 'isActive' | 'isVerified' | 'firstName' | 'lastName' | 'userName' | 'balance'
+> & { profile: SessionProfile };
+
+export function sessionRecord(user: SessionUser): SessionUser {
+  const profile: Partial<SessionProfile> = user.profile ?? {};
+  return {
+    _id: user._id,
+    role: user.role,
+    isActive: user.isActive,
+    isVerified: user.isVerified,
+    firstName: user.firstName,
+    lastName: user.lastName,
+    userName: user.userName,
+    ...(user.balance !== undefined ? { balance: user.balance } : {}),
+    profile: {
+      displayName: profile.displayName ?? '',
+      avatar: profile.avatar ?? '',
+      emails: profile.emails ?? [],
+      mobiles: profile.mobiles ?? [],
+      ...(profile.callRatePerSecond !== undefined ? { callRatePerSecond: profile.callRatePerSecond } : {}),
+      ...(profile.chatRatePerSecond !== undefined ? { chatRatePerSecond: profile.chatRatePerSecond } : {}),
+    },
+  };
+}
+
+/** The current-user value: the session's user, or "" / null when nobody is logged in. */
+export type CurrentUser = SessionUser | '' | null;
+
+/** A user record, full or as the session keeps it (narrows a full record to `User`). */
+export function isUser(value: unknown): value is SessionUser {
   return typeof value === 'object' && value !== null && typeof (value as User)._id === 'string';
 }

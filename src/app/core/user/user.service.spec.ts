@@ -7,7 +7,7 @@ import { UserRole } from '../enums';
 import { SessionRecorder } from '../session-recorder/session-recorder';
 import { StorageModule } from '../storage/storage.module';
 import { LoginGuard } from './login.guard';
-import { User } from './user.model';
+import { SessionUser, User } from './user.model';
 import { UserService } from './user.service';
 
 const base = environment.apiBase;
@@ -98,7 +98,7 @@ describe('UserService', () => {
 
   it('delivers on currentUser$ only users with a new id, while currentUser follows refreshes', () => {
     const { service, http } = setup(user({ balance: 10 }));
-    const seen: User[] = [];
+    const seen: SessionUser[] = [];
     service.currentUser$.subscribe((value) => seen.push(value));
     service.updateMyInfo();
     http.expectOne(`${base}users/${me}`).flush(user());
@@ -195,6 +195,77 @@ describe('UserService', () => {
     );
     expect(JSON.parse(sessionStorage.getItem('user')!).firstName).toBe('Changed');
     expect((service.currentUser as User).firstName).toBe('Changed');
+  });
+
+  describe('keeps only the session part of a user', () => {
+    const kept = {
+      _id: me,
+      role: UserRole.Professional,
+      isActive: true,
+      isVerified: true,
+      firstName: 'Asha',
+      lastName: 'Rao',
+      userName: 'asha',
+      balance: 40,
+      profile: {
+        displayName: 'Pandit Ravi',
+        avatar: 'a.png',
+        emails: ['ravi@example.com'],
+        mobiles: ['+919812345678'],
+        callRatePerSecond: 0.5,
+        chatRatePerSecond: 0.25,
+      },
+    };
+    // The whole record, as log-in, auto-login, profile updates and refreshes return it.
+    const whole = user({
+      role: UserRole.Professional,
+      balance: 40,
+      profile: {
+        ...kept.profile,
+        addresses: [{ location: '12 MG Road', city: 'Pune', state: 'MH', country: 'IN', zipCode: '411001' }],
+        dob: '1980-01-02',
+        gender: 0,
+        adhaar: '123412341234',
+        bankDetails: [
+          { accountNumber: '000111222333', bankName: 'SBI', holderName: 'Ravi', ifsc: 'SBIN0000001', accountType: 0, pan: 'ABCDE1234F' },
+        ],
+        longBio: 'long',
+      },
+    });
+    const stored = () => JSON.parse(sessionStorage.getItem('user')!);
+
+    it.each([
+      ['log-in', (service: UserService, http: HttpTestingController) => {
+        service.login({ userName: 'ravi', password: 'pw', role: UserRole.Professional }).subscribe();
+        http.expectOne(`${base}users/login`).flush({ user: whole, token: 't' });
+      }],
+      ['auto-login', (service: UserService) => service.startSession(whole, 't')],
+      ['a profile update', (service: UserService, http: HttpTestingController) => {
+        service.updateProfile(whole.profile).subscribe();
+        http.expectOne(`${base}users/profile`).flush(whole);
+      }],
+    ])('after %s, in storage and as the current user', (_road, act) => {
+      const { service, http } = setup(user());
+      act(service, http);
+      expect(stored()).toEqual(kept);
+      expect(service.currentUser).toEqual(kept);
+    });
+
+    it('after a refresh, which leaves storage as it was', () => {
+      const { service, http } = setup(user());
+      const before = stored();
+      service.updateMyInfo();
+      http.expectOne(`${base}users/${me}`).flush(whole);
+      http.expectOne(`${base}users/${me}/balance`).flush(40);
+      expect(service.currentUser).toEqual(kept);
+      expect(stored()).toEqual(before);
+    });
+
+    it('from a whole record left in storage by an earlier version', () => {
+      const { service } = setup(whole);
+      expect(stored()).toEqual(kept);
+      expect(service.currentUser).toEqual(kept);
+    });
   });
 
   it('reads the credit total of the current user', () => {

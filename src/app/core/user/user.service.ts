@@ -7,7 +7,7 @@ import { StorageKey, TransactionType, UserRole } from '../enums';
 import { SessionRecorder } from '../session-recorder/session-recorder';
 import { StorageService } from '../storage/storage.service';
 import { Rating } from './rating.model';
-import { CurrentUser, LoginRequest, LoginResponse, User, UserProfile, isUser } from './user.model';
+import { CurrentUser, LoginRequest, LoginResponse, SessionUser, User, UserProfile, isUser, sessionRecord } from './user.model';
 
 /** Owns the session: the current user, the token and the role tests. */
 @Injectable({ providedIn: 'root' })
@@ -17,7 +17,7 @@ export class UserService {
    * One stream for every reader, so each delivery tells the recorder once. It lets go of the
    * session when its last reader leaves; a logout clears what it replays to later readers.
    */
-  private readonly deliveries: Observable<User | null>;
+  private readonly deliveries: Observable<SessionUser | null>;
 
   constructor(
     private readonly api: ApiService,
@@ -26,7 +26,12 @@ export class UserService {
     private readonly recorder: SessionRecorder,
   ) {
     const stored = storage.get<User>(StorageKey.USER);
-    this.user = new BehaviorSubject<CurrentUser>(isUser(stored) ? stored : '');
+    const kept = isUser(stored) ? sessionRecord(stored) : '';
+    if (kept) {
+      // A record stored whole by an earlier version is cut down too.
+      storage.set(StorageKey.USER, kept);
+    }
+    this.user = new BehaviorSubject<CurrentUser>(kept);
     this.deliveries = this.user.pipe(
       map((value) => (isUser(value) ? value : null)),
       distinctUntilChanged((before, after) => before?._id === after?._id),
@@ -40,12 +45,12 @@ export class UserService {
   }
 
   /** Delivers the current user and then only users with another id. */
-  get currentUser$(): Observable<User> {
+  get currentUser$(): Observable<SessionUser> {
     return this.deliveries.pipe(filter(isUser));
   }
 
   /** The current user when somebody is logged in, else null. */
-  get loggedInUser(): User | null {
+  get loggedInUser(): SessionUser | null {
     const current = this.user.value;
     return isUser(current) ? current : null;
   }
@@ -83,10 +88,9 @@ export class UserService {
   }
 
   /** Keeps a user and token as the session (log-in and auto-login). */
-  startSession(user: User, token: string): void {
-    this.storage.set(StorageKey.USER, user);
+  startSession(user: SessionUser, token: string): void {
+    this.keep(user);
     this.storage.set(StorageKey.TOKEN, token);
-    this.user.next(user);
   }
 
   fetchTotalReportsDelivered(userId: string): Observable<number> {
@@ -122,7 +126,7 @@ export class UserService {
       // A reply that arrives after the session ended (or changed hands) must not bring it back.
       const now = this.user.value;
       if (isUser(now) && now._id === user._id) {
-        this.user.next(user);
+        this.user.next(sessionRecord(user));
       }
     });
   }
@@ -135,10 +139,7 @@ export class UserService {
 
   updateProfile(profile: UserProfile): Observable<User> {
     return this.api.sendRequest<User>({ method: 'put', endpoint: 'users/profile', body: profile }).pipe(
-      tap((user) => {
-        this.storage.set(StorageKey.USER, user);
-        this.user.next(user);
-      }),
+      tap((user) => this.keep(user)),
     );
   }
 
@@ -189,7 +190,14 @@ export class UserService {
     return isUser(current) && current.role === role;
   }
 
-  private identify(user: User): void {
+  /** Stores and publishes the session's part of a user record. */
+  private keep(user: SessionUser): void {
+    const kept = sessionRecord(user);
+    this.storage.set(StorageKey.USER, kept);
+    this.user.next(kept);
+  }
+
+  private identify(user: SessionUser): void {
     this.recorder.identify(user._id, {
       name: user.profile?.displayName ?? '',
       email: user.profile?.emails?.[0] ?? '',

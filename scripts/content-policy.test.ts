@@ -1,0 +1,64 @@
+import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+import { contentPolicy, inlineScriptHashes, settingsOf, writeContentPolicy } from './content-policy';
+
+const META = `<meta http-equiv="Content-Security-Policy" content="script-src 'self'; object-src 'none'; base-uri 'self'" />`;
+const sha = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+
+describe('content policy', () => {
+  it('lists the hosts whose settings are set, and no other', () => {
+    const live = {
+      analyticsMeasurementId: 'G-1',
+      checkoutScriptUrl: 'https://checkout.razorpay.com/v1/checkout.js',
+      sessionRecordingAppId: 'org/app',
+    };
+    assert.equal(
+      contentPolicy(live, ["'sha256-x'"]),
+      "script-src 'self' https://checkout.razorpay.com https://www.googletagmanager.com https://cdn.logr-in.com 'sha256-x'; " +
+        "object-src 'none'; base-uri 'self'; worker-src 'self' blob:",
+    );
+    const local = { analyticsMeasurementId: '', checkoutScriptUrl: '/local/checkout.js', sessionRecordingAppId: '' };
+    assert.equal(contentPolicy(local, []), "script-src 'self'; object-src 'none'; base-uri 'self'");
+  });
+
+  it('takes the settings of the environment file that the build configurations swap in', async () => {
+    assert.equal((await settingsOf('local')).checkoutScriptUrl, '/local/checkout.js');
+    for (const configurations of ['production', 'production,phone']) {
+      assert.equal((await settingsOf(configurations)).checkoutScriptUrl, 'https://checkout.razorpay.com/v1/checkout.js');
+    }
+  });
+
+  it('ships, before any build step of its own, the policy that the production settings need', async () => {
+    const page = readFileSync('src/index.html', 'utf8');
+    const shipped = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(page)?.[1];
+    assert.equal(shipped, contentPolicy(await settingsOf('production'), []));
+  });
+
+  it('hashes inline scripts, not scripts with a source nor data blocks', () => {
+    const html =
+      '<script>var a=1;</script><script src="main.js" type="module"></script>' +
+      '<script type="module">import("./x.js")</script><script id="ng-state" type="application/json">{"a":1}</script>';
+    assert.deepEqual(inlineScriptHashes(html), [sha('var a=1;'), sha('import("./x.js")')]);
+  });
+
+  it('writes each page of a build, prerendered ones too, with its own hashes', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'policy-'));
+    mkdirSync(join(dir, 'dashboard', 'home'), { recursive: true });
+    writeFileSync(join(dir, 'index.html'), `<html><head>${META}<script>one()</script></head></html>`);
+    writeFileSync(join(dir, 'dashboard', 'home', 'index.html'), `<html><head>${META}<script>two()</script></head></html>`);
+    const settings = { analyticsMeasurementId: '', checkoutScriptUrl: '', sessionRecordingAppId: '' };
+    assert.equal(writeContentPolicy(dir, settings), 2);
+    for (const [page, script] of [['index.html', 'one()'], [join('dashboard', 'home', 'index.html'), 'two()']]) {
+      const html = readFileSync(join(dir, page), 'utf8');
+      assert.ok(html.includes(`content="script-src 'self' ${sha(script)}; object-src 'none'; base-uri 'self'">`), html);
+    }
+    // Run twice (a rebuilt page keeps one tag), and refuse a page that has lost it.
+    assert.equal(writeContentPolicy(dir, settings), 2);
+    writeFileSync(join(dir, 'bare.html'), '<html><head><script>three()</script></head></html>');
+    assert.throws(() => writeContentPolicy(dir, settings), /expected one Content-Security-Policy meta tag/);
+  });
+});

@@ -1,0 +1,102 @@
+// After a build (and after the preload map is written): fills in every page's Content-Security-Policy
+// meta tag. Scripts may come from the app's origin, the hosts whose settings are set, and the page's
+// own inline scripts by their hash; nothing else runs. `frame-ancestors` cannot be set by a meta tag:
+// the host sends it as a header (README).
+import { createHash } from 'node:crypto';
+import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import type { Settings } from '../src/environments/settings';
+import { ANALYTICS_SCRIPT_ORIGIN, RECORDING_SCRIPT_ORIGIN } from '../src/app/core/startup/script-origins';
+
+export type PolicySettings = Pick<Settings, 'analyticsMeasurementId' | 'checkoutScriptUrl' | 'sessionRecordingAppId'>;
+
+const META = /<meta http-equiv="Content-Security-Policy" content="[^"]*"\s*\/?>/g;
+const SCRIPT = /<script\b([^>]*)>([\s\S]*?)<\/script\s*>/gi;
+const SCRIPT_TYPES = new Set(['', 'module', 'text/javascript', 'application/javascript']);
+
+/** The hash sources of a page's inline scripts (data blocks such as JSON are not scripts). */
+export function inlineScriptHashes(html: string): string[] {
+  const hashes = new Set<string>();
+  for (const [, attributes, text] of html.matchAll(SCRIPT)) {
+    if (/\bsrc\s*=/i.test(attributes)) {
+      continue;
+    }
+    const type = /\btype\s*=\s*["']?([^"'\s>]*)/i.exec(attributes)?.[1].toLowerCase() ?? '';
+    if (SCRIPT_TYPES.has(type)) {
+      hashes.add(`'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`);
+    }
+  }
+  return [...hashes];
+}
+
+/** The checkout script's host, when it is another one than the app's. */
+function checkoutOrigin(url: string): string | undefined {
+  return /^https?:\/\//i.test(url) ? new URL(url).origin : undefined;
+}
+
+export function contentPolicy(settings: PolicySettings, hashes: string[]): string {
+  const recording = Boolean(settings.sessionRecordingAppId);
+  const scripts = [
+    "'self'",
+    checkoutOrigin(settings.checkoutScriptUrl),
+    settings.analyticsMeasurementId ? ANALYTICS_SCRIPT_ORIGIN : undefined,
+    recording ? RECORDING_SCRIPT_ORIGIN : undefined,
+    ...hashes,
+  ].filter((source): source is string => Boolean(source));
+  return [
+    `script-src ${scripts.join(' ')}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+    // The recorder works in a worker it builds from a blob.
+    ...(recording ? ["worker-src 'self' blob:"] : []),
+  ].join('; ');
+}
+
+function htmlFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && entry.name.endsWith('.html'))
+    .map((entry) => join(entry.parentPath, entry.name));
+}
+
+/** Writes the policy into every page of a build; a page without the meta tag is an error. */
+export function writeContentPolicy(dir: string, settings: PolicySettings): number {
+  const pages = htmlFiles(dir);
+  for (const page of pages) {
+    const html = readFileSync(page, 'utf8');
+    if ([...html.matchAll(META)].length !== 1) {
+      throw new Error(`${page}: expected one Content-Security-Policy meta tag`);
+    }
+    const policy = contentPolicy(settings, inlineScriptHashes(html));
+    writeFileSync(page, html.replace(META, `<meta http-equiv="Content-Security-Policy" content="${policy}">`));
+  }
+  return pages.length;
+}
+
+/**
+ * The settings a build compiles in: the environment file that its configurations ("a,b": the later
+ * wins, as for `ng build`) swap in, according to angular.json.
+ */
+export async function settingsOf(configurations: string): Promise<PolicySettings> {
+  const angular = JSON.parse(readFileSync('angular.json', 'utf8'));
+  const all = angular.projects.vantrel.architect.build.configurations;
+  const replacements: { replace: string; with: string }[] = configurations
+    .split(',')
+    .flatMap((name) => all[name.trim()]?.fileReplacements ?? []);
+  const file = replacements.filter((entry) => entry.replace === 'src/environments/environment.ts').at(-1)?.with;
+  const module = (await import(pathToFileURL(resolve(file ?? 'src/environments/environment.ts')).href)) as {
+    environment: PolicySettings;
+  };
+  return module.environment;
+}
+
+if (require.main === module) {
+  const [dir = 'dist/vantrel/browser', configuration = 'production'] = process.argv.slice(2);
+  settingsOf(configuration).then(
+    (settings) => console.log(`content policy: written into ${writeContentPolicy(dir, settings)} pages`),
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}

@@ -1,0 +1,18 @@
+import { User } from '../../core/user/user.model';
+
+/** Shown when the peer cannot give a connection for a call or a chat. */
+export const NO_CONNECTION = 'Please check your internet connection and try again in some time.';
+
+/** Whole hours, then minutes and seconds below 60, each at least two digits: 61 gives 00:01:01. */
+export function secondsToHms(seconds: number): string {
+  const hours = Math.floor(seconds / 3600);
+  const minutes = Math.floor((seconds % 3600) / 60);
+  const rest = Math.floor(seconds % 60);
+  return [hours, minutes, rest].map((part) => (part < 10 ? `0${part}` : String(part))).join(':');
+}
+
+/** The names of a professional's skills (stored as names or as records). */
+export function skillNames(user: User): string[] {
+  const skills = user.profile?.skills;
+  return Array.isArray(skills) ? skills.map((s) => (typeof s === 'string' ? s : s.name)) : [];
+}

@@ -1,0 +1,2 @@
+// A browser deployment; the phone wrapper's build (configuration `phone`) swaps in phone-wrapper.phone.ts.
+export const inPhoneWrapper = false;
