@@ -13,8 +13,9 @@ export async function settle(page: Page): Promise<void> {
 }
 
 /**
- * What a user cannot reach on the page as it stands: the page scrolls sideways, or a visible button,
- * link or select lies (partly) outside the window's width or under another element. Hidden carousel
+ * What a user cannot reach on the page as it stands: the page scrolls sideways, a visible button,
+ * link or select lies (partly) outside the window's width or under another element, or a link leads
+ * to a `javascript:` address. Hidden carousel
  * slides, closed side menus and text for screen readers only are not looked at.
  */
 export async function layoutFaults(page: Page): Promise<string[]> {
@@ -23,6 +24,10 @@ export async function layoutFaults(page: Page): Promise<string[]> {
     const width = document.documentElement.clientWidth;
     if (document.documentElement.scrollWidth > width + 1) {
       faults.push(`page scrolls sideways: ${document.documentElement.scrollWidth} px in ${width} px`);
+    }
+    // A content security policy blocks such links: they would do nothing.
+    for (const link of Array.from(document.querySelectorAll('a[href^="javascript:" i]'))) {
+      faults.push(`a link to a javascript: address: ${link.outerHTML.slice(0, 80)}`);
     }
     const describe = (el: Element) => {
       const text = (el.getAttribute('aria-label') || (el as HTMLElement).innerText || el.getAttribute('title') || '')

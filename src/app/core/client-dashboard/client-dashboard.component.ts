@@ -65,6 +65,7 @@ export class ClientDashboardComponent implements OnInit, OnDestroy {
   menuPinned = false;
 
   readonly helpline = String(environment.helpline.mobile);
+  readonly helplineCode = environment.helpline.countryCode;
   readonly queryType = QueryType;
   readonly clientRole = UserRole.Client;
   readonly callQuery = CALL_QUERY;

@@ -18,6 +18,7 @@ export class FooterComponent {
   readonly outsideLinks = OUTSIDE_LINKS;
   readonly supportEmail = environment.supportEmail;
   readonly helpline = String(environment.helpline.mobile);
+  readonly helplineCode = environment.helpline.countryCode;
   readonly queryType = QueryType;
   readonly professionalRole = UserRole.Professional;
 
