@@ -259,7 +259,10 @@ test.describe('sign-up', () => {
     await field(page, 'User name').blur();
     await expect(page.getByText('This user name is already taken')).toBeVisible();
 
+    reply = answered('users/mobiles/');
     await field(page, 'Mobile number').fill('9876543210');
+    await reply;
+    await field(page, 'Mobile number').blur();
     await expect(page.getByText('This mobile number is already registered')).toBeVisible();
     const [check] = await backend.requests('users/mobiles/');
     expect(check.path).toContain('users/mobiles/%2B919876543210');

@@ -187,3 +187,73 @@ test.describe('accessibility of the horoscope pages', () => {
     });
   }
 });
+
+test.describe('the sign strip at every width', () => {
+  const strip = (page: Page) => page.getByRole('region', { name: 'Sun signs' });
+  const signButtons = (page: Page) => strip(page).locator('slide.active button.sign');
+
+  for (const width of [360, 1280, 1920]) {
+    test(`at ${width} px no two pictures overlap, each opens its own sign, and the arrows stop at the ends`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 900 });
+      await page.goto('/dashboard/freehoroscope/aries');
+      const previous = strip(page).getByRole('button', { name: 'Previous signs' });
+      const next = strip(page).getByRole('button', { name: 'Next signs' });
+      await expect(previous).toBeDisabled();
+      await expect(signButtons(page).first()).toBeVisible();
+
+      // Every picture in view lies inside the strip, beside (not over) its neighbours.
+      const boxes = await signButtons(page).evaluateAll((buttons) =>
+        buttons.map((b) => {
+          const r = b.getBoundingClientRect();
+          return { left: r.left, right: r.right, width: r.width };
+        }),
+      );
+      const frame = (await strip(page).locator('.carousel-inner').boundingBox())!;
+      expect(boxes.length).toBeGreaterThan(0);
+      for (const [i, box] of boxes.entries()) {
+        expect(box.width).toBe(165);
+        expect(box.left).toBeGreaterThanOrEqual(frame.x - 0.5);
+        expect(box.right).toBeLessThanOrEqual(frame.x + frame.width + 0.5);
+        if (i > 0) expect(box.left).toBeGreaterThanOrEqual(boxes[i - 1].right);
+      }
+
+      // A click on each picture in view opens that picture's sign.
+      const names = await signButtons(page).evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')!.split(',')[0]));
+      for (const sign of names.slice(-2)) {
+        await strip(page).getByRole('button', { name: new RegExp(`^${sign},`) }).click();
+        await expect(page).toHaveURL(new RegExp(`/dashboard/freehoroscope/${sign}$`));
+        await expect(page.getByRole('heading', { level: 1 })).toHaveText(sign.toUpperCase());
+      }
+
+      // Step by step to the end: each move shifts the strip by one picture and the next arrow stops.
+      const shown = names.length;
+      for (let step = 1; step <= 12 - shown; step++) {
+        await expect(next).toBeEnabled();
+        await next.click();
+        await expect(signButtons(page).first()).toHaveAttribute('aria-label', new RegExp(`^${SIGNS[step]},`));
+      }
+      await expect(next).toBeDisabled();
+      await expect(signButtons(page).last()).toHaveAttribute('aria-label', /^pisces,/);
+      if (shown < 12) await expect(previous).toBeEnabled();
+      await expect(strip(page).locator('a[href^="javascript:"]')).toHaveCount(0);
+    });
+  }
+
+  test('a move slides the pictures sideways for a second; a resize counts the pictures again', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await page.goto('/dashboard/freehoroscope/aries');
+    await expect(signButtons(page).first()).toBeVisible();
+    const before = await signButtons(page).count();
+    await strip(page).getByRole('button', { name: 'Next signs' }).click();
+    const move = await strip(page).locator('.carousel-inner').evaluate((inner) =>
+      inner.getAnimations().map((a) => ({ duration: a.effect?.getTiming().duration, from: (a.effect as KeyframeEffect).getKeyframes()[0]['transform'] })),
+    );
+    expect(move).toEqual([{ duration: 1000, from: expect.stringMatching(/^translateX\(\d+(\.\d+)?px\)$/) }]);
+
+    await page.setViewportSize({ width: 600, height: 900 });
+    await expect.poll(() => signButtons(page).count()).toBeLessThan(before);
+    await expect(signButtons(page).first()).toBeVisible();
+  });
+});
+
+const SIGNS = ['aries', 'taurus', 'gemini', 'cancer', 'leo', 'virgo', 'libra', 'scorpio', 'sagittarius', 'capricorn', 'aquarius', 'pisces'];

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { describe as group, it } from 'node:test';
-import { SHIPPED_FONT, appSources, describe, readCodepoints, scanIcons, subsetIcons } from './icons';
+import { SHIPPED_FONT, appSources, describe, expectedFont, readCodepoints, scanIcons, subsetIcons } from './icons';
 
 const codepoints = readCodepoints();
 const known = new Set(codepoints.keys());
@@ -30,6 +31,17 @@ group('icon font', () => {
     const glyphs = await glyphCounter(readFileSync(SHIPPED_FONT));
     const missing = [...icons].filter(([name]) => glyphs(name) !== 1);
     assert.deepEqual(missing, [], `missing from the shipped icon font:\n${describe(new Map(missing))}`);
+  });
+
+  it('is committed, and is the font the script makes from the templates', async () => {
+    const tracked = execFileSync('git', ['ls-files', '--error-unmatch', SHIPPED_FONT], { encoding: 'utf8' });
+    assert.ok(tracked.trim(), 'the icon font is not in git');
+    const expected = await expectedFont();
+    assert.ok('font' in expected, 'a template names an icon that is no Material icon');
+    assert.ok(
+      readFileSync(SHIPPED_FONT).equals(expected.font),
+      'the committed icon font differs from what `npm run icons -- --write` makes',
+    );
   });
 
   it('finds icons in templates, inline templates, bound expressions and icon properties', () => {

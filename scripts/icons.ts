@@ -1,6 +1,7 @@
-// Builds the icon font the app ships: the Material Icons font cut down to the icons that the
+// The icon font the app ships, kept in git: the Material Icons font cut down to the icons that the
 // templates name, each still reached by its ligature (`<mat-icon>call_end</mat-icon>`).
-// Runs before every build, serve and test, so new icons in templates need no other step.
+// Before every build, serve and test it checks that the committed font is the one the templates
+// need (so a plain `ng build` ships the right font too); `--write` makes it again after a change.
 import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
@@ -119,26 +120,43 @@ export function describe(map: Map<string, Set<string>>): string {
   return [...map].map(([name, paths]) => `  ${name} (${[...paths].join(', ')})`).join('\n');
 }
 
-async function main(): Promise<void> {
+/** The font that the app's templates need, or the names that are no Material icons. */
+export async function expectedFont(): Promise<{ font: Buffer; names: string[] } | { unknown: Map<string, Set<string>> }> {
   const codepoints = readCodepoints();
   const { icons, unknown } = scanIcons(appSources(), new Set(codepoints.keys()));
   if (unknown.size) {
-    console.error(`Not Material icons:\n${describe(unknown)}`);
+    return { unknown };
+  }
+  const names = [...icons.keys()].sort();
+  return { font: await subsetIcons(names, codepoints), names };
+}
+
+async function main(write: boolean): Promise<void> {
+  const expected = await expectedFont();
+  if ('unknown' in expected) {
+    console.error(`Not Material icons:\n${describe(expected.unknown)}`);
     process.exitCode = 1;
     return;
   }
-  const names = [...icons.keys()].sort();
-  const font = await subsetIcons(names, codepoints);
+  const { font, names } = expected;
   const current = existsSync(SHIPPED_FONT) ? readFileSync(SHIPPED_FONT) : null;
-  if (!current || !current.equals(font)) {
+  if (current?.equals(font)) {
+    console.log(`icons: ${names.length} icons, ${font.length} bytes`);
+  } else if (write) {
     mkdirSync(dirname(SHIPPED_FONT), { recursive: true });
     writeFileSync(SHIPPED_FONT, font);
+    console.log(`icons: wrote ${names.length} icons, ${font.length} bytes`);
+  } else {
+    console.error(
+      `${relative(ROOT, SHIPPED_FONT)} is not the font the templates need (${names.length} icons): ` +
+        'run `npm run icons -- --write` and commit it',
+    );
+    process.exitCode = 1;
   }
-  console.log(`icons: ${names.length} icons, ${font.length} bytes`);
 }
 
 if (require.main === module) {
-  main().catch((error) => {
+  main(process.argv.includes('--write')).catch((error) => {
     console.error(error);
     process.exitCode = 1;
   });

@@ -23,8 +23,10 @@ export const environment: Settings = {
   waitSecondsBeforeResendingTokens: 60,
   helpline: {
     mobile: 9000000000,
+    countryCode: '+91',
     email: 'help@vantrel.example',
   },
+  supportEmail: 'support@vantrel.example',
   sessionRecordingAppId: '',
   analyticsMeasurementId: '',
   checkoutScriptUrl: '/local/checkout.js',

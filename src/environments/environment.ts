@@ -20,8 +20,10 @@ export const environment: Settings = {
   waitSecondsBeforeResendingTokens: 60,
   helpline: {
     mobile: 9000000000,
+    countryCode: '+91',
     email: 'help@vantrel.example',
   },
+  supportEmail: 'support@vantrel.example',
   sessionRecordingAppId: 'hb2ueq/vantrel',
   analyticsMeasurementId: 'G-VANTREL0001',
   checkoutScriptUrl: 'https://checkout.razorpay.com/v1/checkout.js',

@@ -15,7 +15,10 @@ export interface Settings {
   /** How long a payment verification may go unanswered before it counts as failed. */
   paymentVerificationTimeoutMs: number;
   waitSecondsBeforeResendingTokens: number;
-  helpline: { mobile: number; email: string };
+  /** The helpline: its number without the country code, the country code ("+91"), its e-mail address. */
+  helpline: { mobile: number; countryCode: string; email: string };
+  /** The customer support e-mail address (contact page, footer, policies). */
+  supportEmail: string;
   /** Session-recording application id; empty turns recording off. */
   sessionRecordingAppId: string;
   /** Web-analytics measurement id; empty leaves the tag out. */

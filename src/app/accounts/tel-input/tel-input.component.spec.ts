@@ -41,16 +41,26 @@ describe('TelInputComponent', { timeout: 20_000 }, () => {
     fixture.detectChanges();
   }
 
-  it('applies the default code, reports empty text and then the code followed by the typed text', async () => {
+  it('applies the default code, leaves the value empty and then reports the code followed by the typed text', async () => {
     await create();
     const [code, number] = inputs();
     expect(code.value).toBe('+91');
     expect(number.placeholder).toBe('Enter mobile number');
-    expect(host.control.value).toBe('');
+    expect(host.control.value).toBeNull();
     expect(host.control.valid).toBe(true);
     type(number, '98765-43210');
     expect(host.control.value).toBe('+9198765-43210');
     expect(host.control.valid).toBe(true);
+  });
+
+  it.each([
+    ['empty, under the default code', null, null],
+    ['with a stored number', '+919876543210', '+919876543210'],
+  ])('opens untouched and pristine, %s, until the user types or leaves a field', async (_case, initial, value) => {
+    await create(initial);
+    expect([host.control.value, host.control.touched, host.control.dirty]).toEqual([value, false, false]);
+    inputs()[1].dispatchEvent(new Event('blur'));
+    expect(host.control.touched).toBe(true);
   });
 
   it('splits a stored number of another country and keeps its code over a later default', async () => {

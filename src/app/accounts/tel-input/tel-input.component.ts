@@ -66,6 +66,8 @@ export class TelInputComponent implements ControlValueAccessor, Validator, OnDes
   private pendingWrite?: string;
   private fetching = false;
   private destroyed = false;
+  /** The value the form holds, as last written or reported. */
+  private lastValue = '';
   private onChange: (value: string) => void = () => {};
   private onTouched: () => void = () => {};
   private onValidatorChange: () => void = () => {};
@@ -102,7 +104,7 @@ export class TelInputComponent implements ControlValueAccessor, Validator, OnDes
           const stored = this.pendingWrite;
           this.pendingWrite = undefined;
           this.writeStored(stored);
-          this.report();
+          this.sync();
         }
         this.onValidatorChange();
       },
@@ -119,7 +121,7 @@ export class TelInputComponent implements ControlValueAccessor, Validator, OnDes
       if (!this.codeFromStoredValue) {
         this.codeChosen = true;
         this.selectedCountryControl.setValue(code);
-        this.report();
+        this.sync();
       }
     });
   }
@@ -137,6 +139,7 @@ export class TelInputComponent implements ControlValueAccessor, Validator, OnDes
   }
 
   writeValue(value: string | null | undefined): void {
+    this.lastValue = value ? String(value) : '';
     this.pendingWrite = undefined;
     if (value === null || value === undefined || value === '') {
       this.numberControl.setValue('', { emitEvent: false });
@@ -148,7 +151,7 @@ export class TelInputComponent implements ControlValueAccessor, Validator, OnDes
       return;
     }
     // The form registers its callbacks only after the first write.
-    this.later(() => this.report());
+    this.later(() => this.sync());
   }
 
   registerOnChange(fn: (value: string) => void): void {
@@ -218,9 +221,22 @@ export class TelInputComponent implements ControlValueAccessor, Validator, OnDes
     this.numberControl.setValue(split.number, { emitEvent: false });
   }
 
+  /** What the user did: the form hears the value, and the control counts as touched. */
   private report(): void {
+    this.lastValue = this.value;
     this.onChange(this.value);
     this.onTouched();
+  }
+
+  /**
+   * What the code did (a default code, a stored number): the form hears only a value that differs
+   * from what it holds, and nothing is touched, so no error shows before the user has been there.
+   */
+  private sync(): void {
+    if (this.value !== this.lastValue) {
+      this.lastValue = this.value;
+      this.onChange(this.value);
+    }
   }
 
   private later(step: () => void): void {

@@ -1,10 +1,10 @@
-import { Component, DestroyRef, ErrorHandler } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, ErrorHandler } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { EMPTY, Subject, catchError, switchMap } from 'rxjs';
-import { ApiService } from '../../core/api/api.service';
 import { requestFromQuery } from '../shared/birth-details';
 import { CHART_OPTIONS, CHART_TARGET } from '../shared/chart-routine';
+import { ReportRequests, reportRequests } from '../shared/report-requests';
 import { entryAt } from '../shared/report-values';
 import {
   AstroDetails,
@@ -34,7 +34,6 @@ export class DetailComponent {
   readonly chart: readonly ChartEntry[];
   selected: string;
   readonly tabs: readonly string[];
-  activeTab = 0;
 
   basicDetails?: BasicDetails;
   basicpanchangDetails?: BasicPanchangDetails;
@@ -54,12 +53,13 @@ export class DetailComponent {
 
   private readonly chartPicks = new Subject<string>();
   private drawTimer?: ReturnType<typeof setTimeout>;
+  private readonly requests: ReportRequests;
 
   constructor(
     route: ActivatedRoute,
     destroyRef: DestroyRef,
-    private readonly api: ApiService,
     private readonly errorHandler: ErrorHandler,
+    changes: ChangeDetectorRef,
   ) {
     this.chart = CHARTS;
     this.tabs = [
@@ -80,12 +80,13 @@ export class DetailComponent {
       { caption: 'Pran Dasha', key: 'sub_sub_sub_minor' },
     ];
     this.details = requestFromQuery(KUNDLI_REQUEST_KEYS, route.snapshot.queryParamMap);
+    this.requests = reportRequests(this.details);
 
     // Only the latest pick is drawn: a newer pick cancels the request of an older one.
     this.chartPicks
       .pipe(
         switchMap((value) =>
-          this.post(`astro/${value.toLowerCase()}`).pipe(
+          this.requests.post(`astro/${value.toLowerCase()}`).pipe(
             catchError((error: unknown) => {
               this.errorHandler.handleError(error);
               return EMPTY;
@@ -96,6 +97,7 @@ export class DetailComponent {
       )
       .subscribe((reply) => {
         this.chartDetails = reply;
+        changes.markForCheck();
         this.scheduleDraw(reply);
       });
     destroyRef.onDestroy(() => clearTimeout(this.drawTimer));
@@ -103,11 +105,7 @@ export class DetailComponent {
     this.selected = this.chart[0]!.value;
     this.chartPicks.next(this.selected);
 
-    const load = <T>(endpoint: string, keep: (reply: T) => void): void => {
-      this.post<T>(endpoint)
-        .pipe(takeUntilDestroyed(destroyRef))
-        .subscribe({ next: keep, error: (error: unknown) => this.errorHandler.handleError(error) });
-    };
+    const load = <T>(endpoint: string, keep: (reply: T) => void) => this.requests.load<T>(endpoint, keep);
     load<BasicDetails>('astro/basic-details', (reply) => (this.basicDetails = reply));
     load<BasicPanchangDetails>('astro/basic-panchang', (reply) => (this.basicpanchangDetails = reply));
     load<AstroDetails>('astro/astro-details', (reply) => (this.astroDetails = reply));
@@ -133,10 +131,6 @@ export class DetailComponent {
 
   majorDasha(index: number): DashaPeriod | undefined {
     return entryAt<DashaPeriod>(this.majorDetails, index);
-  }
-
-  private post<T>(endpoint: string) {
-    return this.api.sendRequest<T>({ method: 'post', endpoint, body: this.details });
   }
 
   /** Draws on the next turn, once the reply's change has reached the page. */

@@ -1,13 +1,9 @@
-import { Component, DestroyRef, ErrorHandler } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ApiService } from '../../core/api/api.service';
 import { AstroDetails, BasicDetails } from '../detail/kundli-report.model';
 import { requestFromQuery } from '../shared/birth-details';
-import { entryAt } from '../shared/report-values';
+import { ReportRequests, reportRequests } from '../shared/report-requests';
 import {
-  KOOTS,
-  KootName,
   MATCHING_REQUEST_KEYS,
   MatchAshtakootDetails,
   MatchAstroDetails,
@@ -18,14 +14,7 @@ import {
   MatchingRequest,
   PersonManglik,
 } from './matching-report.model';
-
-type Person = 'male' | 'female';
-
-/** A row of a male/female table: its label and the parts of each person's cell. */
-interface PairRow {
-  label: string;
-  parts: (person: Person) => unknown[];
-}
+import { KOOT_ROWS, MANGLIK_PEOPLE, PLANET_TABLES, Person, TABS, pairTables } from './matching-report.tables';
 
 /** The kundli matching report: eight computations for the boy and the girl of the address. */
 @Component({
@@ -36,8 +25,7 @@ interface PairRow {
 })
 export class KundlimatchingComponent {
   readonly details: MatchingRequest;
-  readonly tabs: readonly string[];
-  activeTab = 0;
+  readonly tabs = TABS;
 
   matchbirthDetails?: MatchBirthDetails;
   matchastroDetails?: MatchAstroDetails;
@@ -48,80 +36,19 @@ export class KundlimatchingComponent {
   matchmakingreportDetails?: unknown;
   rajjudoshaDetails?: unknown;
 
-  readonly koots: readonly { name: KootName; label: string }[];
-  readonly people: readonly { person: Person; title: string }[];
-  readonly planetTables: readonly { person: Person; title: string; planetsKey: keyof MatchPlanetDetails }[];
-  readonly pairTables: readonly { id: string; title: string; rows: readonly PairRow[] }[];
+  readonly koots = KOOT_ROWS;
+  readonly people = MANGLIK_PEOPLE;
+  readonly planetTables = PLANET_TABLES;
+  readonly pairTables = pairTables(
+    (person) => this.birth(person),
+    (person) => this.astro(person),
+  );
 
-  constructor(
-    route: ActivatedRoute,
-    private readonly destroyRef: DestroyRef,
-    private readonly api: ApiService,
-    private readonly errorHandler: ErrorHandler,
-  ) {
-    this.tabs = ['Basic Details', 'Planet Details', 'Ashtakoot Details', 'Vedha Dosha', 'Manglik Report', 'Matching Report'];
-    const labels: Record<KootName, string> = {
-      varna: 'Varna',
-      vashya: 'Vashya',
-      tara: 'Tara',
-      yoni: 'Yoni',
-      maitri: 'Maitri',
-      gan: 'Gan',
-      bhakut: 'Bhakut',
-      nadi: 'Nadi',
-    };
-    this.koots = KOOTS.map((name) => ({ name, label: labels[name] }));
-    this.people = [
-      { person: 'male', title: 'Male Manglik Details' },
-      { person: 'female', title: 'Female Manglik Details' },
-    ];
-    this.planetTables = [
-      { person: 'male', title: 'Male Planet Details', planetsKey: 'male_planet_details' },
-      { person: 'female', title: 'Female Planet Details', planetsKey: 'female_planet_details' },
-    ];
-    // Each cell's parts, joined without separators of their own; the separators are fixed text.
-    const birthRows: { label: string; value: (d: BasicDetails | undefined) => unknown[] }[] = [
-      { label: 'Date of birth', value: (d) => [d?.day, '/', d?.month, '/', d?.year] },
-      { label: 'Birth Time', value: (d) => [d?.hour, ':', d?.minute] },
-      { label: 'Latitude', value: (d) => [d?.latitude] },
-      { label: 'Longitude', value: (d) => [d?.longitude] },
-      { label: 'Time Zone', value: (d) => [d?.timezone] },
-      { label: 'Sunrise', value: (d) => [d?.sunrise] },
-      { label: 'Sunset', value: (d) => [d?.sunset] },
-      { label: 'Ayanamsha', value: (d) => [d?.ayanamsha] },
-    ];
-    const astroRows: { label: string; key: keyof AstroDetails }[] = [
-      { label: 'Varna', key: 'Varna' },
-      { label: 'Vashya', key: 'Vashya' },
-      { label: 'Yoni', key: 'Yoni' },
-      { label: 'Gan', key: 'Gan' },
-      { label: 'Nadi', key: 'Nadi' },
-      { label: 'SignLord', key: 'SignLord' },
-      { label: 'Nakshatra', key: 'Naksahtra' },
-      { label: 'Nakshatra Lord', key: 'NaksahtraLord' },
-      { label: 'Charan', key: 'Charan' },
-      { label: 'Yog', key: 'Yog' },
-      { label: 'Karan', key: 'Karan' },
-      { label: 'Tithi', key: 'Tithi' },
-      { label: 'Yunja', key: 'yunja' },
-      { label: 'Tatva', key: 'tatva' },
-      { label: 'Name Alphabet', key: 'name_alphabet' },
-      { label: 'Paya', key: 'paya' },
-    ];
-    this.pairTables = [
-      {
-        id: 'match-birth',
-        title: 'Birth Details',
-        rows: birthRows.map(({ label, value }) => ({ label, parts: (person: Person) => value(this.birth(person)) })),
-      },
-      {
-        id: 'match-astro',
-        title: 'Basic Astro Details',
-        rows: astroRows.map(({ label, key }) => ({ label, parts: (person: Person) => [this.astro(person)?.[key]] })),
-      },
-    ];
+  private readonly requests: ReportRequests;
 
+  constructor(route: ActivatedRoute) {
     this.details = requestFromQuery(MATCHING_REQUEST_KEYS, route.snapshot.queryParamMap);
+    this.requests = reportRequests(this.details);
     this.loadMatchashtakootDetails();
     this.loadMatchbirthDetails();
     this.loadMatchastroDetails();
@@ -177,9 +104,6 @@ export class KundlimatchingComponent {
   }
 
   private load<T>(endpoint: string, keep: (reply: T) => void): void {
-    this.api
-      .sendRequest<T>({ method: 'post', endpoint, body: this.details })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: keep, error: (error: unknown) => this.errorHandler.handleError(error) });
+    this.requests.load<T>(endpoint, keep);
   }
 }

@@ -6,17 +6,19 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
+import { MatTabsModule } from '@angular/material/tabs';
 import { RouterModule } from '@angular/router';
 import { errorTailorImports } from '@ngneat/error-tailor';
 import { AstrologerLinksComponent } from './astrologer-links.component';
 import { BirthFieldsComponent } from './birth-fields.component';
 import { PlanetTableComponent } from './planet-table.component';
+import { ReportFrameComponent } from './report-frame.component';
 import { AstroTextPipe, DegreePipe } from './report-values';
 import { FormDefaultsModule } from '../../core/screen-resources/form-defaults';
 
-/** What the birth-chart pages share: the value pipes, one person's birth fields, the planet table and the links under the forms. */
+/** What the birth-chart pages share: the value pipes, one person's birth fields, the planet table, the reports' frame and the links under the forms. */
 @NgModule({
-  declarations: [AstroTextPipe, DegreePipe, AstrologerLinksComponent, BirthFieldsComponent, PlanetTableComponent],
+  declarations: [AstroTextPipe, DegreePipe, AstrologerLinksComponent, BirthFieldsComponent, PlanetTableComponent, ReportFrameComponent],
   imports: [
     FormDefaultsModule,
     CommonModule,
@@ -27,8 +29,9 @@ import { FormDefaultsModule } from '../../core/screen-resources/form-defaults';
     MatInputModule,
     MatSelectModule,
     MatAutocompleteModule,
+    MatTabsModule,
     errorTailorImports,
   ],
-  exports: [AstroTextPipe, DegreePipe, AstrologerLinksComponent, BirthFieldsComponent, PlanetTableComponent],
+  exports: [AstroTextPipe, DegreePipe, AstrologerLinksComponent, BirthFieldsComponent, PlanetTableComponent, ReportFrameComponent],
 })
 export class BirthchartsSharedModule {}

@@ -5,6 +5,7 @@ import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { MatSnackBar } from '@angular/material/snack-bar';
 import { ContactComponent, FAILED_NOTICE, SENT_NOTICE, contactMessage } from './contact.component';
 import { ContactModule } from './contact.module';
+import { environment } from '../../../environments/environment';
 
 describe('contactMessage', () => {
   it('writes one line per field in order, values as typed, each ended by a line feed', () => {
@@ -41,6 +42,28 @@ describe('ContactComponent', () => {
     fixture.detectChanges();
   };
   const complete = { name: 'Asha', email: 'asha@example.com', phone: 'x', message: 'Hello' };
+
+  it('shows the contact details from the settings', () => {
+    const settings = environment as { helpline: { mobile: number; countryCode: string }; supportEmail: string; astrologersEmail: string };
+    const saved = { helpline: settings.helpline, supportEmail: settings.supportEmail, astrologersEmail: settings.astrologersEmail };
+    Object.assign(settings, {
+      helpline: { ...saved.helpline, mobile: 2071234567, countryCode: '+44' },
+      supportEmail: 'care@example.org',
+      astrologersEmail: 'stars@example.org',
+    });
+    try {
+      const page = TestBed.createComponent(ContactComponent);
+      page.detectChanges();
+      const links = [...(page.nativeElement as HTMLElement).querySelectorAll('a')].map((a) => [a.getAttribute('href'), a.textContent?.trim()]);
+      expect(links).toEqual([
+        ['tel:+442071234567', 'phone+44 2071234567'],
+        ['mailto:care@example.org', 'care@example.org'],
+        ['mailto:stars@example.org', 'stars@example.org'],
+      ]);
+    } finally {
+      Object.assign(settings, saved);
+    }
+  });
 
   it('keeps the button off until all four fields are valid', () => {
     expect(button().disabled).toBe(true);

@@ -3,7 +3,6 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MatSnackBar } from '@angular/material/snack-bar';
 import { environment } from '../../../environments/environment';
 import { ApiService } from '../../core/api/api.service';
-import { SUPPORT_EMAIL } from '../../core/footer/footer-links';
 
 export const SENT_NOTICE = 'Your request is submitted, We will contact you shortly.';
 export const FAILED_NOTICE = 'Your internet is not working.';
@@ -34,7 +33,8 @@ export class ContactComponent {
   sending = false;
 
   readonly helpline = String(environment.helpline.mobile);
-  readonly supportEmail = SUPPORT_EMAIL.toLowerCase();
+  readonly countryCode = environment.helpline.countryCode;
+  readonly supportEmail = environment.supportEmail;
   readonly astrologersEmail = environment.astrologersEmail;
 
   constructor(

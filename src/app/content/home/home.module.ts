@@ -2,12 +2,10 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { MatIconModule } from '@angular/material/icon';
 import { RouterModule } from '@angular/router';
-import { CarouselModule } from 'ngx-bootstrap/carousel';
-import { setTheme } from 'ngx-bootstrap/utils';
+import { CarouselKitModule } from '../../core/carousel/carousel-kit.module';
 import { ScreenResourceLabelModule } from '../../core/screen-resources/label.directive';
 import { SunSignGlyphModule } from '../../core/sun-sign/sun-sign-glyph.module';
 import { AboutComponent } from './about/about.component';
-import { CarouselGuardDirective } from './carousel/carousel-guard.directive';
 import { DailyComponent } from './daily/daily.component';
 import { DownloadComponent } from './download/download.component';
 import { ExpertsComponent } from './expert/expert.component';
@@ -31,21 +29,15 @@ import { WhyChooseUsComponent } from './whychooseus/whychooseus.component';
     WhyChooseUsComponent,
     DownloadComponent,
     TestimonialsComponent,
-    CarouselGuardDirective,
   ],
   imports: [
     CommonModule,
     RouterModule,
     HomeRoutingModule,
     MatIconModule,
-    CarouselModule,
+    CarouselKitModule,
     ScreenResourceLabelModule,
     SunSignGlyphModule,
   ],
 })
-export class HomeModule {
-  constructor() {
-    // The kit would otherwise probe the page's styles for its markup flavour, forcing a layout mid-render.
-    setTheme('bs5');
-  }
-}
+export class HomeModule {}

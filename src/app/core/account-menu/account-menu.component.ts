@@ -7,6 +7,7 @@ import { UserService } from '../user/user.service';
   selector: 'qel-account-menu',
   standalone: false,
   templateUrl: './account-menu.component.html',
+  styleUrl: './account-menu.component.scss',
 })
 export class AccountMenuComponent {
   /** The area's account menu. */

@@ -25,6 +25,7 @@ import { ScreenLabel } from '../screen-resources/screen-resource.model';
 import { ScreenResourceService } from '../screen-resources/screen-resource.service';
 import { sessionKnown } from '../prerender/session-known';
 import { UserService } from '../user/user.service';
+import { compactBar } from '../inner-toolbar/bar-action';
 
 export interface MenuItemClick {
   /** An address with its query. */
@@ -54,6 +55,8 @@ const PIN_AFTER_PX = 300;
 })
 export class ClientDashboardComponent implements OnInit, OnDestroy {
   readonly isHandset$: Observable<boolean>;
+  /** Narrow window: the top bar's actions are icon buttons. */
+  readonly compact = compactBar();
   toolbarTemplate: TemplateRef<unknown> | null = null;
   @ViewChild('defaultTopbar', { static: true }) defaultTopbar!: TemplateRef<unknown>;
   @ViewChild(MatSidenav, { static: true }) sidenav!: MatSidenav;
@@ -65,6 +68,7 @@ export class ClientDashboardComponent implements OnInit, OnDestroy {
   menuPinned = false;
 
   readonly helpline = String(environment.helpline.mobile);
+  readonly helplineCode = environment.helpline.countryCode;
   readonly queryType = QueryType;
   readonly clientRole = UserRole.Client;
   readonly callQuery = CALL_QUERY;

@@ -6,6 +6,8 @@ import { MatIconModule } from '@angular/material/icon';
 import { MatListModule } from '@angular/material/list';
 import { MatSidenavModule } from '@angular/material/sidenav';
 import { MatToolbarModule } from '@angular/material/toolbar';
+import { MatTooltipModule } from '@angular/material/tooltip';
+import { LabelTextPipe } from '../inner-toolbar/bar-action';
 import { FooterModule } from '../footer/footer.module';
 import { ScreenResourceLabelModule } from '../screen-resources/label.directive';
 import { ClientDashboardRoutingModule } from './client-dashboard-routing.module';
@@ -21,6 +23,8 @@ import { ClientDashboardComponent } from './client-dashboard.component';
     MatListModule,
     MatButtonModule,
     MatIconModule,
+    MatTooltipModule,
+    LabelTextPipe,
     LayoutModule,
     FooterModule,
     ScreenResourceLabelModule,

@@ -1,11 +1,9 @@
-/** Deployment values of the footer: the business's outside pages and support address. */
+/** Deployment values of the footer: the business's outside pages. */
 export interface OutsideLink {
   name: string;
   href: string;
   icon: string;
 }
-
-export const SUPPORT_EMAIL = 'Support@Vantrel.example';
 
 export const OUTSIDE_LINKS: readonly OutsideLink[] = [
   { name: 'Google Maps', href: 'https://maps.google.com/?q=Vantrel', icon: 'maps' },

@@ -3,7 +3,7 @@ import { environment } from '../../../environments/environment';
 import { QueryType, UserRole } from '../enums';
 import { ScreenLabel } from '../screen-resources/screen-resource.model';
 import { ScreenResourceService } from '../screen-resources/screen-resource.service';
-import { OUTSIDE_LINKS, SUPPORT_EMAIL } from './footer-links';
+import { OUTSIDE_LINKS } from './footer-links';
 
 const SCREEN = 'clientdashboard_footer';
 
@@ -16,8 +16,9 @@ const SCREEN = 'clientdashboard_footer';
 })
 export class FooterComponent {
   readonly outsideLinks = OUTSIDE_LINKS;
-  readonly supportEmail = SUPPORT_EMAIL.toLowerCase();
+  readonly supportEmail = environment.supportEmail;
   readonly helpline = String(environment.helpline.mobile);
+  readonly helplineCode = environment.helpline.countryCode;
   readonly queryType = QueryType;
   readonly professionalRole = UserRole.Professional;
 

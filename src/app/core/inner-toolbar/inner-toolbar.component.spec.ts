@@ -26,7 +26,11 @@ describe('InnerToolbarComponent', () => {
       providers: [
         provideRouter([{ path: '**', component: PageComponent }]),
         { provide: UserService, useValue: users },
-        { provide: BreakpointObserver, useValue: { observe: () => handset } },
+        // The toolbar's own queries; the platform's forced-colors watch (a root service) gets its own.
+        {
+          provide: BreakpointObserver,
+          useValue: { observe: (query: string | string[]) => (String(query).includes('forced-colors') ? new Subject() : handset) },
+        },
         {
           provide: ScreenResourceService,
           useValue: { getLabel: ({ labelName }: { labelName: string }) => ({ value: labelName }) },

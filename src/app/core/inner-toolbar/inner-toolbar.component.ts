@@ -1,5 +1,5 @@
 import { BreakpointObserver, Breakpoints } from '@angular/cdk/layout';
-import { Component } from '@angular/core';
+import { Component, Signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Observable, map, shareReplay } from 'rxjs';
@@ -9,6 +9,7 @@ import { ScreenLabel } from '../screen-resources/screen-resource.model';
 import { ScreenResourceService } from '../screen-resources/screen-resource.service';
 import { sessionKnown } from '../prerender/session-known';
 import { UserService } from '../user/user.service';
+import { compactBar } from './bar-action';
 
 const SCREEN = 'inner_toolbar';
 
@@ -23,6 +24,8 @@ export class InnerToolbarComponent {
   readonly isHandset$: Observable<boolean>;
   readonly helpline = environment.helpline;
   readonly sessionKnown = sessionKnown();
+  /** Narrow window: the actions are icon buttons. */
+  readonly compact: Signal<boolean>;
 
   constructor(
     readonly userService: UserService,
@@ -35,6 +38,7 @@ export class InnerToolbarComponent {
       takeUntilDestroyed(),
       shareReplay({ bufferSize: 1, refCount: false }),
     );
+    this.compact = compactBar(breakpoints);
   }
 
   label(name: string): ScreenLabel | undefined {

@@ -71,4 +71,15 @@ describe('FreehoroscopeComponent', () => {
     page.loadSunsign(1);
     expect(navigate).toHaveBeenCalledWith('/dashboard/freehoroscope/taurus');
   });
+
+  it.each([
+    ['a number', 42],
+    ['null', null],
+    ['an object', { name: 'Leo' }],
+  ])('shows no heading, and does not throw, when the sign name is %s', (_case, sunsign) => {
+    const page = create('leo');
+    pending('leo', 'today').flush({ horoscope: 'T', sunsign });
+    expect(page.heading).toBe('');
+    expect(page.text('today')).toBe('T');
+  });
 });

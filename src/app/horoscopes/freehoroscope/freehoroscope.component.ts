@@ -1,9 +1,10 @@
-import { Component, DestroyRef, ErrorHandler, OnInit, inject } from '@angular/core';
+import { AfterViewInit, Component, DestroyRef, ElementRef, ErrorHandler, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { EMPTY, Observable, Subject, catchError, map, merge, switchMap, tap } from 'rxjs';
 import { pathSegment } from '../../core/api/api-request';
 import { ApiService } from '../../core/api/api.service';
+import { picturesThatFit } from '../../core/carousel/carousel-kit.module';
 import { CALL_QUERY, CHAT_QUERY } from '../../core/consultation-queries';
 import { isSunSign, SunSign } from '../../core/sun-sign/sun-sign';
 import { SunSignSlide, sunSignSlides } from './sun-sign-slides';
@@ -17,8 +18,8 @@ export type Period = 'today' | 'week' | 'month' | 'year';
 
 const PERIODS: readonly Period[] = ['today', 'week', 'month', 'year'];
 
-// Width of one picture box and its gap, for how many fit across.
-const SLIDE_WIDTH = 175;
+/** A move of the sign strip lasts this long. */
+export const STRIP_MOVE_MS = 1000;
 
 @Component({
   selector: 'qel-freehoroscope',
@@ -26,7 +27,7 @@ const SLIDE_WIDTH = 175;
   templateUrl: './freehoroscope.component.html',
   styleUrl: './freehoroscope.component.scss',
 })
-export class FreehoroscopeComponent implements OnInit {
+export class FreehoroscopeComponent implements OnInit, AfterViewInit {
   private readonly api = inject(ApiService);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
@@ -43,11 +44,14 @@ export class FreehoroscopeComponent implements OnInit {
     { period: 'month', heading: 'Your Monthly Horoscope' },
     { period: 'year', heading: 'Your Yearly Horoscope' },
   ];
-  readonly itemsPerSlide = Math.min(12, Math.max(1, Math.floor((window.innerWidth - 96) / SLIDE_WIDTH)));
+  readonly moveMs = STRIP_MOVE_MS;
+  /** How many pictures the strip shows: as many as fit across its own width. */
+  readonly itemsPerSlide = signal(1);
+  @ViewChild('strip') private strip?: ElementRef<HTMLElement>;
 
   imageObject: SunSignSlide[] = [];
   sunsign = '';
-  hosroscope: Partial<Record<Period, PeriodAnswer>> = {};
+  readonly hosroscope = signal<Partial<Record<Period, PeriodAnswer>>>({});
 
   constructor() {
     this.setImageObject();
@@ -59,7 +63,7 @@ export class FreehoroscopeComponent implements OnInit {
       .pipe(
         // Every change of sign drops the pending answers and empties the cards first.
         switchMap((value) => {
-          this.hosroscope = {};
+          this.hosroscope.set({});
           if (value === null) return EMPTY;
           this.sunsign = value;
           return isSunSign(value) ? this.getHoroscope(value) : EMPTY;
@@ -67,6 +71,17 @@ export class FreehoroscopeComponent implements OnInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe();
+  }
+
+  ngAfterViewInit(): void {
+    const strip = this.strip?.nativeElement;
+    if (!strip || typeof ResizeObserver === 'undefined') return;
+    // Counted again whenever the strip's width changes (a resize, a turned phone).
+    const count = () => this.itemsPerSlide.set(picturesThatFit(strip, this.imageObject.length));
+    count();
+    const resizes = new ResizeObserver(count);
+    resizes.observe(strip);
+    this.destroyRef.onDestroy(() => resizes.disconnect());
   }
 
   setImageObject(): void {
@@ -77,7 +92,7 @@ export class FreehoroscopeComponent implements OnInit {
     return merge(
       ...PERIODS.map((period) =>
         this.api.sendRequest<PeriodAnswer>({ method: 'get', endpoint: `horoscope/${pathSegment(sign)}/${period}` }).pipe(
-          tap((answer) => (this.hosroscope = { ...this.hosroscope, [period]: answer })),
+          tap((answer) => this.hosroscope.update((answers) => ({ ...answers, [period]: answer }))),
           // One failed period leaves its card empty; the others still arrive.
           catchError((error: unknown) => {
             this.errors.handleError(error);
@@ -100,10 +115,12 @@ export class FreehoroscopeComponent implements OnInit {
   }
 
   text(period: Period): string {
-    return this.hosroscope[period]?.horoscope ?? '';
+    return this.hosroscope()[period]?.horoscope ?? '';
   }
 
+  /** Today's sign name in capitals; nothing when the back end sends no text. */
   get heading(): string {
-    return (this.hosroscope.today?.sunsign ?? '').toUpperCase();
+    const name: unknown = this.hosroscope().today?.sunsign;
+    return typeof name === 'string' ? name.toUpperCase() : '';
   }
 }

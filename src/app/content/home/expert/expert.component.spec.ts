@@ -5,7 +5,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { ScreenResourceService } from '../../../core/screen-resources/screen-resource.service';
 import { labelsAsKeys } from '../../testing';
-import { SLIDE_MOVE_MS } from '../carousel/carousel-guard.directive';
+import { SLIDE_MOVE_MS } from '../../../core/carousel/carousel-guard.directive';
 import { HomeModule } from '../home.module';
 import { ExpertsComponent, FeaturedProfessional } from './expert.component';
 

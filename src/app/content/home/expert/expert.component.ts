@@ -4,7 +4,7 @@ import { Observable, catchError, map, of } from 'rxjs';
 import { ApiService } from '../../../core/api/api.service';
 import { ScreenResourceService } from '../../../core/screen-resources/screen-resource.service';
 import { ScreenLabels } from '../../screen-labels';
-import { CarouselGuardDirective } from '../carousel/carousel-guard.directive';
+import { CarouselGuardDirective } from '../../../core/carousel/carousel-guard.directive';
 
 /** The fields of a featured professional that the section reads. */
 export interface FeaturedProfessional {

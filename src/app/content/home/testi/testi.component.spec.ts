@@ -2,7 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ScreenResourceService } from '../../../core/screen-resources/screen-resource.service';
 import { labelsAsKeys } from '../../testing';
-import { SLIDE_MOVE_MS } from '../carousel/carousel-guard.directive';
+import { SLIDE_MOVE_MS } from '../../../core/carousel/carousel-guard.directive';
 import { HomeModule } from '../home.module';
 import { TestimonialsComponent } from './testi.component';
 import { chunk } from './testimonial-card';

@@ -1,7 +1,7 @@
 import { Component, HostListener, OnInit, ViewChild } from '@angular/core';
 import { ScreenResourceService } from '../../../core/screen-resources/screen-resource.service';
 import { ScreenLabels } from '../../screen-labels';
-import { CarouselGuardDirective } from '../carousel/carousel-guard.directive';
+import { CarouselGuardDirective } from '../../../core/carousel/carousel-guard.directive';
 import { TESTIMONIALS, TestimonialCard, chunk } from './testimonial-card';
 
 export type CarouselDisplayMode = 'single' | 'multiple';
