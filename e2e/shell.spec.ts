@@ -414,6 +414,9 @@ test.describe('links of both shells', () => {
   /** Every in-app link in the page's shell, menus opened. */
   async function collectLinks(page: Page): Promise<string[]> {
     await page.getByRole('button', { name: 'Toggle sidenav' }).click();
+    // The side menu's entries and the footer are drawn later than the page: wait for them.
+    await expect(page.locator('mat-sidenav .side-menu a').first()).toBeVisible();
+    await expect(page.locator('app-footer a[href^="/"]').first()).toBeAttached();
     const userMenu = page.locator('mat-toolbar .topbar__user');
     const hrefs = new Set(
       await page.locator('a[href^="/"]').evaluateAll((links) => links.map((a) => a.getAttribute('href') ?? '')),
