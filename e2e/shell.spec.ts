@@ -411,12 +411,16 @@ test.describe('phone back button', () => {
 });
 
 test.describe('links of both shells', () => {
-  /** Every in-app link in the page's shell, menus opened. */
-  async function collectLinks(page: Page): Promise<string[]> {
-    await page.getByRole('button', { name: 'Toggle sidenav' }).click();
-    // The side menu's entries and the footer are drawn later than the page: wait for them.
+  /** The client shell's side menu entries and footer are drawn later than the page. */
+  async function clientShellDrawn(page: Page): Promise<void> {
     await expect(page.locator('mat-sidenav .side-menu a').first()).toBeVisible();
     await expect(page.locator('app-footer a[href^="/"]').first()).toBeAttached();
+  }
+
+  /** Every in-app link in the page's shell, menus opened. */
+  async function collectLinks(page: Page, drawn?: (page: Page) => Promise<void>): Promise<string[]> {
+    await page.getByRole('button', { name: 'Toggle sidenav' }).click();
+    await drawn?.(page);
     const userMenu = page.locator('mat-toolbar .topbar__user');
     const hrefs = new Set(
       await page.locator('a[href^="/"]').evaluateAll((links) => links.map((a) => a.getAttribute('href') ?? '')),
@@ -445,10 +449,10 @@ test.describe('links of both shells', () => {
   test('every link of the client shell and the footer reaches a screen', async ({ page, backend }) => {
     test.setTimeout(120_000);
     await page.goto('/dashboard/home');
-    const loggedOut = await collectLinks(page);
+    const loggedOut = await collectLinks(page, clientShellDrawn);
     await backend.login(page, 'client', 'client123');
     await page.goto('/dashboard/home');
-    const loggedIn = await collectLinks(page);
+    const loggedIn = await collectLinks(page, clientShellDrawn);
     const links = [...new Set([...loggedOut, ...loggedIn])];
     expect(links).toEqual(
       expect.arrayContaining([
