@@ -4,7 +4,7 @@ import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
-import { contentPolicy, inlineScriptHashes, settingsOf, writeContentPolicy } from './content-policy';
+import { checkSourcePolicy, contentPolicy, inlineScriptHashes, settingsOf, writeContentPolicy } from './content-policy';
 
 const META = `<meta http-equiv="Content-Security-Policy" content="script-src 'self'; object-src 'none'; base-uri 'self'" />`;
 const sha = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
@@ -34,8 +34,24 @@ describe('content policy', () => {
 
   it('ships, before any build step of its own, the policy that the production settings need', async () => {
     const page = readFileSync('src/index.html', 'utf8');
-    const shipped = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(page)?.[1];
-    assert.equal(shipped, contentPolicy(await settingsOf('production'), []));
+    const shipped = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(page)?.[1] ?? '';
+    const hashes = shipped.match(/'sha256-[^']+'/g) ?? [];
+    assert.equal(shipped, contentPolicy(await settingsOf('production'), hashes));
+  });
+
+  it('holds in the source page the hash of every inline script the build draws, or fails the build', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'source-'));
+    mkdirSync(join(dir, 'build', 'home'), { recursive: true });
+    writeFileSync(join(dir, 'build', 'index.html'), `<html><head>${META}<script>one()</script></head></html>`);
+    writeFileSync(join(dir, 'build', 'home', 'index.html'), `<html><head>${META}<script>two()</script></head></html>`);
+    const source = join(dir, 'index.html');
+    writeFileSync(source, `<html><head>${META}</head></html>`);
+    const settings = { analyticsMeasurementId: '', checkoutScriptUrl: '', sessionRecordingAppId: '' };
+    assert.throws(() => checkSourcePolicy(join(dir, 'build'), settings, false, source), /for a plain ng build/);
+    checkSourcePolicy(join(dir, 'build'), settings, true, source);
+    const hashes = [sha('one()'), sha('two()')].sort().join(' ');
+    assert.ok(readFileSync(source, 'utf8').includes(`content="script-src 'self' ${hashes}; object-src`));
+    checkSourcePolicy(join(dir, 'build'), settings, false, source);
   });
 
   it('hashes inline scripts, not scripts with a source nor data blocks', () => {

@@ -73,6 +73,30 @@ export function writeContentPolicy(dir: string, settings: PolicySettings): numbe
   return pages.length;
 }
 
+const SOURCE_PAGE = 'src/index.html';
+
+/**
+ * The policy `src/index.html` must carry so that a plain `ng build` runs as it is: the production
+ * settings' hosts and the hash of every inline script that any page of the build holds (the drawn
+ * pages' event-capture scripts). With `write`, puts it there; else fails when it differs.
+ */
+export function checkSourcePolicy(dir: string, settings: PolicySettings, write = false, source = SOURCE_PAGE): void {
+  const hashes = [...new Set(htmlFiles(dir).flatMap((page) => inlineScriptHashes(readFileSync(page, 'utf8'))))].sort();
+  const wanted = contentPolicy(settings, hashes);
+  const html = readFileSync(source, 'utf8');
+  const shipped = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1];
+  if (shipped === wanted) {
+    return;
+  }
+  if (!write) {
+    throw new Error(
+      `${source}: its Content-Security-Policy must be "${wanted}" for a plain ng build; ` +
+        'run `npm run build`, then `npx tsx scripts/content-policy.ts --source`',
+    );
+  }
+  writeFileSync(source, html.replace(/(<meta http-equiv="Content-Security-Policy" content=")[^"]*"/, `$1${wanted}"`));
+}
+
 /**
  * The settings a build compiles in: the environment file that its configurations ("a,b": the later
  * wins, as for `ng build`) swap in, according to angular.json.
@@ -91,9 +115,17 @@ export async function settingsOf(configurations: string): Promise<PolicySettings
 }
 
 if (require.main === module) {
-  const [dir = 'dist/vantrel/browser', configuration = 'production'] = process.argv.slice(2);
+  const args = process.argv.slice(2);
+  const writeSource = args.includes('--source');
+  const [dir = 'dist/vantrel/browser', configuration = 'production'] = args.filter((arg) => arg !== '--source');
   settingsOf(configuration).then(
-    (settings) => console.log(`content policy: written into ${writeContentPolicy(dir, settings)} pages`),
+    (settings) => {
+      // The release build also proves that the page as it stands in the source covers what it draws.
+      if (configuration === 'production') {
+        checkSourcePolicy(dir, settings, writeSource);
+      }
+      console.log(`content policy: written into ${writeContentPolicy(dir, settings)} pages`);
+    },
     (error: unknown) => {
       console.error(error);
       process.exit(1);
