@@ -4,7 +4,7 @@ import {
   NgModule,
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
-  provideZoneChangeDetection,
+  provideZonelessChangeDetection,
   ɵIS_ENABLED_BLOCKING_INITIAL_NAVIGATION as IS_ENABLED_BLOCKING_INITIAL_NAVIGATION,
 } from '@angular/core';
 import { MatProgressBarModule } from '@angular/material/progress-bar';
@@ -27,7 +27,7 @@ import { StorageService } from './core/storage/storage.service';
   imports: [BrowserModule, CoreModule, AppRoutingModule, MatProgressBarModule],
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideZonelessChangeDetection(),
     // The first screens arrive drawn; the live replies, not the build's, fill them once the app runs.
     provideClientHydration(withIncrementalHydration(), withEventReplay(), withNoHttpTransferCache()),
     // The blocking first navigation (see the routing module) is meant: the app then takes a drawn

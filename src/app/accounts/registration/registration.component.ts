@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { Component, DestroyRef, ErrorHandler, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, ErrorHandler, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   AbstractControl,
@@ -158,6 +158,7 @@ export class RegistrationComponent implements OnInit {
     private readonly location: Location,
     private readonly errorHandler: ErrorHandler,
     private readonly destroyRef: DestroyRef,
+    private readonly changeDetector: ChangeDetectorRef,
   ) {
     for (const controlName of REGISTRATION_CONTROLS) {
       this.cr[controlName] = screenResources.getControlResource({ screenName: SCREEN, controlName });
@@ -179,7 +180,10 @@ export class RegistrationComponent implements OnInit {
         switchMap((params) => this.loadRecord(params)),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe(({ user, professional }) => this.initUserForm(user, professional));
+      .subscribe(({ user, professional }) => {
+        this.initUserForm(user, professional);
+        this.changeDetector.markForCheck();
+      });
     this.destroyRef.onDestroy(() => this.avatar?.dispose());
     this.formSubmitSubject$
       .pipe(

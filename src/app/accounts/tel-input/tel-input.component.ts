@@ -1,4 +1,4 @@
-import { Component, Input, OnDestroy, forwardRef } from '@angular/core';
+import { ChangeDetectorRef, Component, Input, OnDestroy, forwardRef, inject } from '@angular/core';
 import {
   AbstractControl,
   ControlValueAccessor,
@@ -71,6 +71,7 @@ export class TelInputComponent implements ControlValueAccessor, Validator, OnDes
   private onChange: (value: string) => void = () => {};
   private onTouched: () => void = () => {};
   private onValidatorChange: () => void = () => {};
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   constructor() {
     this.filteredCountries$ = combineLatest([
@@ -107,6 +108,7 @@ export class TelInputComponent implements ControlValueAccessor, Validator, OnDes
           this.sync();
         }
         this.onValidatorChange();
+        this.changeDetector.markForCheck();
       },
       () => (this.fetching = false),
     );
@@ -243,6 +245,7 @@ export class TelInputComponent implements ControlValueAccessor, Validator, OnDes
     Promise.resolve().then(() => {
       if (!this.destroyed) {
         step();
+        this.changeDetector.markForCheck();
       }
     });
   }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ErrorHandler, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, ErrorHandler, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { MatSnackBar } from '@angular/material/snack-bar';
@@ -61,6 +61,7 @@ export class UserConfirmationComponent implements OnInit {
     private readonly snackBar: MatSnackBar,
     private readonly errorHandler: ErrorHandler,
     private readonly destroyRef: DestroyRef,
+    private readonly changeDetector: ChangeDetectorRef,
   ) {
     this.verifying = new RequestInFlight(destroyRef);
   }
@@ -88,6 +89,7 @@ export class UserConfirmationComponent implements OnInit {
       .subscribe((user) => {
         this.mobile = maskMobile(user.profile?.mobiles?.[0]);
         this.email = maskEmail(user.profile?.emails?.[0]);
+        this.changeDetector.markForCheck();
       });
     this.route.data.pipe(take(1), takeUntilDestroyed(this.destroyRef)).subscribe(() => {
       this.headingLabel = this.screenResources.getLabel({ screenName: SCREEN, labelName: 'UserConfirmation_heading' });

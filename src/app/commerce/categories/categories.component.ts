@@ -1,4 +1,5 @@
 import {
+  ChangeDetectorRef,
   AfterViewInit,
   Component,
   DestroyRef,
@@ -43,6 +44,7 @@ export class CategoriesComponent implements OnInit, AfterViewInit, OnDestroy {
     private readonly api: ApiService,
     private readonly shell: ClientDashboardComponent,
     private readonly destroyRef: DestroyRef,
+    private readonly changeDetector: ChangeDetectorRef,
     private readonly errorHandler: ErrorHandler,
     title: Title,
     meta: Meta,
@@ -73,7 +75,10 @@ export class CategoriesComponent implements OnInit, AfterViewInit, OnDestroy {
         ),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((categories) => (this.categories = categories.filter((category) => !category.hidden)));
+      .subscribe((categories) => {
+        this.categories = categories.filter((category) => !category.hidden);
+        this.changeDetector.markForCheck();
+      });
   }
 
   ngAfterViewInit(): void {

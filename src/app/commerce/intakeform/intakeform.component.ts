@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ErrorHandler, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, ErrorHandler, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
@@ -53,6 +53,7 @@ export class IntakeformComponent implements OnInit {
     private readonly payment: PaymentService,
     private readonly userService: UserService,
     private readonly destroyRef: DestroyRef,
+    private readonly changeDetector: ChangeDetectorRef,
     private readonly errorHandler: ErrorHandler,
     screenResources: ScreenResourceService,
   ) {
@@ -131,6 +132,7 @@ export class IntakeformComponent implements OnInit {
         next: () => {
           const images = form.get('images');
           images?.setValue((images.value as string[]).filter((image) => image !== url));
+          this.changeDetector.markForCheck();
         },
         // The picture stays.
         error: (error: unknown) => this.errorHandler.handleError(error),
@@ -174,6 +176,7 @@ export class IntakeformComponent implements OnInit {
         }
         this.uploadsInFlight -= files.length;
         this.filesUploading = this.uploadsInFlight > 0;
+        this.changeDetector.markForCheck();
       });
   }
 }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ErrorHandler, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, ErrorHandler, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, Validators } from '@angular/forms';
 import { MatSnackBar } from '@angular/material/snack-bar';
@@ -56,12 +56,14 @@ export class MyServicesComponent implements OnInit {
     private readonly snackBar: MatSnackBar,
     private readonly errorHandler: ErrorHandler,
     private readonly destroyRef: DestroyRef,
+    private readonly changeDetector: ChangeDetectorRef,
   ) {
     this.currentUser = userService.currentUser;
   }
 
   ngOnInit(): void {
     this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
+      this.changeDetector.markForCheck();
       const filter = params.get('filter');
       if (filter !== null) {
         this.filterByCategories = filter.split(',') as ProductType[];
@@ -101,6 +103,7 @@ export class MyServicesComponent implements OnInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((variants) => {
+        this.changeDetector.markForCheck();
         for (const variant of variants) {
           this.plainTitles.set(variant.title, toPlainText(variant.title));
         }
@@ -115,7 +118,10 @@ export class MyServicesComponent implements OnInit {
         catchError((error: unknown) => this.report(error)),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((rates) => (Array.isArray(rates) ? rates : []).forEach((rate) => this.hold(rate)));
+      .subscribe((rates) => {
+        (Array.isArray(rates) ? rates : []).forEach((rate) => this.hold(rate));
+        this.changeDetector.markForCheck();
+      });
   }
 
   addRateForProduct(product: Product, variant: ProductVariant | undefined, rate: string): void {
@@ -131,6 +137,7 @@ export class MyServicesComponent implements OnInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((stored) => {
+        this.changeDetector.markForCheck();
         this.snackBar.open('Rate accepted', 'Ok', { duration: 2000 });
         this.hold(stored);
       });
@@ -147,6 +154,7 @@ export class MyServicesComponent implements OnInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(() => {
+        this.changeDetector.markForCheck();
         field.reset();
         this.snackBar.open('Canceled', 'Ok', { duration: 2000 });
         this.productRate.delete(rateKey(rate));

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, DestroyRef, ErrorHandler, Inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, ErrorHandler, Inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { BehaviorSubject, EMPTY, Observable, catchError, combineLatest, filter, map, shareReplay, switchMap } from 'rxjs';
@@ -27,6 +27,7 @@ export class PayOutComponent {
     private readonly api: ApiService,
     private readonly dialog: MatDialog,
     private readonly destroyRef: DestroyRef,
+    private readonly changeDetector: ChangeDetectorRef,
     errorHandler: ErrorHandler,
     @Inject(DOCUMENT) private readonly document: Document,
   ) {
@@ -86,6 +87,7 @@ export class PayOutComponent {
         filter((confirmed) => {
           if (!confirmed) {
             this.paying.delete(id);
+            this.changeDetector.markForCheck();
           }
           return confirmed === true;
         }),
@@ -103,6 +105,7 @@ export class PayOutComponent {
             .pipe(
               catchError(() => {
                 this.paying.delete(id);
+                this.changeDetector.markForCheck();
                 this.alert('An error occured');
                 return EMPTY;
               }),
@@ -112,6 +115,7 @@ export class PayOutComponent {
       )
       .subscribe(() => {
         this.paying.delete(id);
+        this.changeDetector.markForCheck();
         this.updateUserBalanceAction$.next({ user: row.user, balance: -amount });
         this.alert('Payment Successful');
       });

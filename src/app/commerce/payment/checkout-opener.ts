@@ -1,4 +1,4 @@
-import { Injectable, NgZone } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { NativeAppService } from '../../core/native/native-app.service';
 import { CheckoutGateway, CheckoutOptions, CheckoutPlugin, CheckoutSuccess } from './checkout';
@@ -15,7 +15,6 @@ export class CheckoutOpener {
   constructor(
     private readonly gateway: CheckoutGateway,
     private readonly nativeApp: NativeAppService,
-    private readonly zone: NgZone,
   ) {}
 
   /** Whether a checkout can open; asks for the web checkout's script again when it is missing. */
@@ -49,22 +48,20 @@ export class CheckoutOpener {
       return () => {};
     }
     let active = true;
-    options.handler = (reply) => this.zone.run(() => active && verify(reply));
-    options.modal = { ondismiss: () => this.zone.run(() => active && notCompleted()) };
+    options.handler = (reply) => active && verify(reply);
+    options.modal = { ondismiss: () => active && notCompleted() };
     const checkout = new Razorpay(options);
-    checkout.on('payment.failed', () =>
-      this.zone.run(() => {
-        if (!active) {
-          return;
-        }
-        try {
-          checkout.close();
-        } catch {
-          // Already closed.
-        }
-        notCompleted();
-      }),
-    );
+    checkout.on('payment.failed', () => {
+      if (!active) {
+        return;
+      }
+      try {
+        checkout.close();
+      } catch {
+        // Already closed.
+      }
+      notCompleted();
+    });
     this.webCheckout = checkout;
     checkout.open();
     return () => {
@@ -83,8 +80,8 @@ export class CheckoutOpener {
   ): () => void {
     const { handler: _web, ...phoneOptions } = options;
     let active = true;
-    const onSuccess = (reply: CheckoutSuccess) => this.zone.run(() => active && verify(reply));
-    const onCancel = () => this.zone.run(() => active && notCompleted());
+    const onSuccess = (reply: CheckoutSuccess) => active && verify(reply);
+    const onCancel = () => active && notCompleted();
     plugin.on('payment.success', onSuccess);
     plugin.on('payment.cancel', onCancel);
     // A result that arrives with the restored app reaches the handlers registered again here.

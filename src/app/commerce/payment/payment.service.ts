@@ -3,7 +3,6 @@ import {
   Injectable,
   InjectionToken,
   Injector,
-  NgZone,
   computed,
   createNgModule,
   inject,
@@ -71,7 +70,6 @@ export class PaymentService {
     private readonly api: ApiService,
     private readonly userService: UserService,
     private readonly router: Router,
-    private readonly zone: NgZone,
     private readonly opener: CheckoutOpener,
     private readonly errorHandler: ErrorHandler,
   ) {}
@@ -142,35 +140,33 @@ export class PaymentService {
         dialog?.close();
         dialog = undefined;
       };
-      const timer = setTimeout(() =>
-        this.zone.run(() => {
-          this.setState('verifying');
-          this.ui().then(
-            (ui) => (dialog = ended ? undefined : ui.openVerifying()),
-            (error: unknown) => this.errorHandler.handleError(error),
-          );
-          request = this.api
-            .sendRequest({
-              method: 'post',
-              endpoint: `orders/${pathSegment(verification.razorpay_order_id)}/payments`,
-              body: verification,
-            })
-            .pipe(timeout({ first: environment.paymentVerificationTimeoutMs }))
-            .subscribe({
-              complete: () => {
-                end();
-                this.notice('Payment Successful', 2000);
-                subscriber.next();
-                subscriber.complete();
-              },
-              error: (error: unknown) => {
-                end();
-                void this.reportFailedVerification(verification.razorpay_order_id);
-                subscriber.error(error);
-              },
-            });
-        }),
-      );
+      const timer = setTimeout(() => {
+        this.setState('verifying');
+        this.ui().then(
+          (ui) => (dialog = ended ? undefined : ui.openVerifying()),
+          (error: unknown) => this.errorHandler.handleError(error),
+        );
+        request = this.api
+          .sendRequest({
+            method: 'post',
+            endpoint: `orders/${pathSegment(verification.razorpay_order_id)}/payments`,
+            body: verification,
+          })
+          .pipe(timeout({ first: environment.paymentVerificationTimeoutMs }))
+          .subscribe({
+            complete: () => {
+              end();
+              this.notice('Payment Successful', 2000);
+              subscriber.next();
+              subscriber.complete();
+            },
+            error: (error: unknown) => {
+              end();
+              void this.reportFailedVerification(verification.razorpay_order_id);
+              subscriber.error(error);
+            },
+          });
+      });
       return () => {
         clearTimeout(timer);
         request?.unsubscribe();

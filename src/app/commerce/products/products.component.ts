@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ErrorHandler, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, ErrorHandler, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { stringify } from 'qs';
@@ -43,6 +43,7 @@ export class ProductsComponent implements OnInit {
     private readonly router: Router,
     private readonly catalogue: CatalogueService,
     private readonly destroyRef: DestroyRef,
+    private readonly changeDetector: ChangeDetectorRef,
     private readonly errorHandler: ErrorHandler,
     screenResources: ScreenResourceService,
   ) {
@@ -76,7 +77,10 @@ export class ProductsComponent implements OnInit {
         ),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((categories) => this.show(categories));
+      .subscribe((categories) => {
+        this.show(categories);
+        this.changeDetector.markForCheck();
+      });
   }
 
   hasPrice(product: Product): boolean {
@@ -116,6 +120,7 @@ export class ProductsComponent implements OnInit {
           .shopRate(product._id)
           .pipe(takeUntilDestroyed(this.destroyRef))
           .subscribe((rate) => {
+            this.changeDetector.markForCheck();
             if (rate && typeof rate.rate === 'number') {
               this.prices.set(rate.productId, rate.rate);
             }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ProductType } from '../../core/enums';
 import { UserService } from '../../core/user/user.service';
@@ -27,6 +27,7 @@ export class TopupComponent implements OnInit {
     private readonly userService: UserService,
     readonly payment: PaymentService,
     private readonly destroyRef: DestroyRef,
+    private readonly changeDetector: ChangeDetectorRef,
   ) {}
 
   ngOnInit(): void {
@@ -34,11 +35,13 @@ export class TopupComponent implements OnInit {
       .productCategories(categoriesOfTypeFilter(ProductType.Topup))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((categories) => {
+        this.changeDetector.markForCheck();
         for (const pack of categories.flatMap((category) => category.products ?? [])) {
           this.catalogue
             .shopRate(pack._id)
             .pipe(takeUntilDestroyed(this.destroyRef))
             .subscribe((rate) => {
+              this.changeDetector.markForCheck();
               if (rate?.userId) {
                 this.sellers.set(rate.productId, rate.userId);
               }

@@ -7,7 +7,6 @@ import {
   ErrorHandler,
   EventEmitter,
   Input,
-  NgZone,
   OnDestroy,
   Output,
   TemplateRef,
@@ -54,11 +53,10 @@ export class Chatter2Component implements OnDestroy {
   private readonly pending = new Set<ChatSession>();
   private readonly tickers = new Map<ChatSession, ReturnType<typeof setInterval>>();
   private readonly tornDown = new WeakSet<ChatSession>();
-  private readonly onConnection = (connection: DataConnection) => this.zone.run(() => this.answer(connection));
+  private readonly onConnection = (connection: DataConnection) => this.inView(() => this.answer(connection));
 
   constructor(
     private readonly chatService: Chatter2Service,
-    private readonly zone: NgZone,
     private readonly overlay: Overlay,
     private readonly viewContainer: ViewContainerRef,
     private readonly snackBar: MatSnackBar,
@@ -95,7 +93,7 @@ export class Chatter2Component implements OnDestroy {
     // Until it opens, the connection can still fail: the peer reports the other side unreachable, or it closes.
     let opened = false;
     const unreachable = (error: { type?: string; message?: string }) =>
-      this.zone.run(() => {
+      this.inView(() => {
         if (error?.type === 'peer-unavailable' && String(error.message ?? '').includes(user._id)) {
           fail();
         }
@@ -109,9 +107,9 @@ export class Chatter2Component implements OnDestroy {
       }
     };
     peer.on('error', unreachable);
-    connection.on('error', () => this.zone.run(fail));
+    connection.on('error', () => this.inView(fail));
     connection.on('open', () =>
-      this.zone.run(() => {
+      this.inView(() => {
         if (opened) {
           return;
         }
@@ -123,7 +121,7 @@ export class Chatter2Component implements OnDestroy {
         this.sendPing(connection);
       }),
     );
-    connection.on('close', () => this.zone.run(fail));
+    connection.on('close', () => this.inView(fail));
     this.watchClose(connection, () => this.sessionOf(connection));
   }
 
@@ -158,7 +156,7 @@ export class Chatter2Component implements OnDestroy {
     const session = new ChatSession(ids, me, undefined, chatId, connection);
     this.pending.add(session);
     connection.on('open', () =>
-      this.zone.run(() => {
+      this.inView(() => {
         const otherUser = this.chatService.getUserInfo(connection.peer).pipe(
           tap((user) => (session.otherUser = user)),
           // The chat goes on without a name when the lookup fails.
@@ -174,7 +172,7 @@ export class Chatter2Component implements OnDestroy {
 
   private watchClose(connection: DataConnection, session: () => ChatSession | undefined): void {
     connection.on('close', () =>
-      this.zone.run(() => {
+      this.inView(() => {
         const closed = session();
         if (!closed) {
           return;
@@ -200,7 +198,7 @@ export class Chatter2Component implements OnDestroy {
   /** Wires a new session: history, reception, tone, unread counts, first message and listing. */
   onNewChatSession(session: ChatSession, otherUser: Observable<Pick<User, '_id'>>): void {
     const live = new Observable<unknown>((subscriber) => {
-      const onData = (value: unknown) => this.zone.run(() => subscriber.next(value));
+      const onData = (value: unknown) => this.inView(() => subscriber.next(value));
       session.peerConnection.on('data', onData);
       return () => session.peerConnection.off('data', onData);
     });
@@ -217,9 +215,11 @@ export class Chatter2Component implements OnDestroy {
       }
     });
     session.onPingMessage.subscribe(() => this.list(session));
-    session.subscribeMessages(this.chatService.loadPreviousMessages(session.currentUser._id, otherUser), live, (error) =>
-      this.errorHandler.handleError(error),
-    );
+    // The history arrives by request: the panel is redrawn with it (the marking waits for the write).
+    const history = this.chatService
+      .loadPreviousMessages(session.currentUser._id, otherUser)
+      .pipe(tap({ next: () => this.changes.markForCheck(), error: () => this.changes.markForCheck() }));
+    session.subscribeMessages(history, live, (error) => this.errorHandler.handleError(error));
   }
 
   /** Lists a session once, on its first Ping; the only listed session opens in the panel. */
@@ -259,6 +259,7 @@ export class Chatter2Component implements OnDestroy {
       next: () => {
         if (!this.tornDown.has(session)) {
           session.sendMessage(message);
+          this.changes.markForCheck();
         }
       },
       error: (error: unknown) => {
@@ -354,7 +355,7 @@ export class Chatter2Component implements OnDestroy {
     session.duration = 0;
     this.tickers.set(
       session,
-      setInterval(() => this.zone.run(() => (session.duration += 1)), 1000),
+      setInterval(() => this.inView(() => (session.duration += 1)), 1000),
     );
   }
 
@@ -372,6 +373,15 @@ export class Chatter2Component implements OnDestroy {
   private removeChatButton(): void {
     this.chatButtonRef?.dispose();
     this.chatButtonRef = undefined;
+  }
+
+  /** Peer and timer callbacks change what the chat shows: the view is marked for the next check. */
+  private inView<T>(work: () => T): T {
+    try {
+      return work();
+    } finally {
+      this.changes.markForCheck();
+    }
   }
 
   private playTone(): void {

@@ -4,7 +4,6 @@ import {
   ElementRef,
   EventEmitter,
   Input,
-  NgZone,
   OnDestroy,
   OnInit,
   Output,
@@ -88,7 +87,6 @@ export class DiallerComponent implements OnInit, OnDestroy {
 
   private readonly diallerService = inject(DiallerService);
   private readonly snackBar = inject(MatSnackBar);
-  private readonly zone = inject(NgZone);
   private readonly changes = inject(ChangeDetectorRef);
 
   get isMuted(): boolean {
@@ -376,9 +374,9 @@ export class DiallerComponent implements OnInit, OnDestroy {
     this.diallerService.diconnectCall(record?._id).subscribe({ error: () => undefined });
   }
 
-  /** Peer callbacks and timers come in outside the framework: run them in it and mark the view. */
+  /** Peer callbacks and timers change what the dialler shows: mark the view. */
   private run(work: () => void): void {
-    this.zone.run(work);
+    work();
     this.changes.markForCheck();
   }
 

@@ -210,11 +210,13 @@ export class ProfessionalInfoComponent implements OnInit, AfterViewInit, OnDestr
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (record) => {
+          this.changes.markForCheck();
           this.lastActiveChat = record;
           this.chatState = 'open';
           this.chatter?.startChat({ ...professional, profile: { ...professional.profile } }, record);
         },
         error: (error: unknown) => {
+          this.changes.markForCheck();
           this.chatState = 'idle';
           this.errorHandler.handleError(error);
         },

@@ -1,6 +1,7 @@
 import {
   AfterViewInit,
   ApplicationRef,
+  ChangeDetectorRef,
   Component,
   DestroyRef,
   ErrorHandler,
@@ -75,6 +76,7 @@ export class ProfessionalsListComponent implements OnInit, AfterViewInit, OnDest
     private readonly meta: Meta,
     private readonly errorHandler: ErrorHandler,
     private readonly destroyRef: DestroyRef,
+    private readonly changeDetector: ChangeDetectorRef,
   ) {}
 
   ngOnInit(): void {
@@ -125,12 +127,14 @@ export class ProfessionalsListComponent implements OnInit, AfterViewInit, OnDest
         const { shown, hasMore } = pageOf(all, this.filterProfessionals(all, text), page.pageNumber, this.pageSize());
         this.hasMoreProfessionals = hasMore;
         this.listed = true;
+        this.changeDetector.markForCheck();
         return shown;
       }),
       catchError((error: unknown) => {
         this.errorHandler.handleError(error);
         this.hasMoreProfessionals = false;
         this.listed = true;
+        this.changeDetector.markForCheck();
         return of([]);
       }),
     );
@@ -209,6 +213,7 @@ export class ProfessionalsListComponent implements OnInit, AfterViewInit, OnDest
     // Without a code, a call or chat list reads as its own kind's consultation product.
     this.currentProductCode = params.get('productId') ?? DEFAULT_CODES[this.currentQueryType] ?? '';
     this.followPeers();
+    this.changeDetector.markForCheck();
   }
 
   /**

@@ -1,4 +1,4 @@
-import { ErrorHandler, Injectable, NgZone, OnDestroy, Optional } from '@angular/core';
+import { ErrorHandler, Injectable, OnDestroy, Optional } from '@angular/core';
 import { HttpErrorResponse } from '@angular/common/http';
 import {
   Observable,
@@ -61,7 +61,6 @@ export class ConsultationSessionService implements OnDestroy {
     private readonly users: UserService,
     @Optional() private readonly storage: StorageService | null,
     private readonly errorHandler: ErrorHandler,
-    private readonly zone: NgZone,
   ) {
     globalThis.addEventListener?.('pagehide', this.onPageHide);
   }
@@ -194,7 +193,7 @@ export class ConsultationSessionService implements OnDestroy {
         key,
         armCutOff(() => {
           this.cutOffs.delete(key);
-          this.zone.run(cut);
+          cut();
         }, delayMs),
       );
     }

@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectorRef, Component, ErrorHandler, EventEmitter, Input, Output } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
 import { ApiService } from '../../core/api/api.service';
@@ -32,6 +32,7 @@ export class UserRatingComponent {
     private readonly userService: UserService,
     private readonly router: Router,
     private readonly errorHandler: ErrorHandler,
+    private readonly changeDetector: ChangeDetectorRef,
   ) {}
 
   @Input() set rating(rating: Rating | undefined) {
@@ -69,6 +70,7 @@ export class UserRatingComponent {
       .sendRequest({ method: 'post', endpoint: `users/${pathSegment(professional._id)}/ratings`, body: sent })
       .subscribe({
         next: () => {
+          this.changeDetector.markForCheck();
           this.ratingSent = true;
           this.submitted.emit({ ...sent, createdBy: me });
         },

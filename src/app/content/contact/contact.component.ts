@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MatSnackBar } from '@angular/material/snack-bar';
 import { environment } from '../../../environments/environment';
@@ -40,6 +40,7 @@ export class ContactComponent {
   constructor(
     private readonly api: ApiService,
     private readonly snackBar: MatSnackBar,
+    private readonly changeDetector: ChangeDetectorRef,
   ) {}
 
   contact(): void {
@@ -52,11 +53,13 @@ export class ContactComponent {
       .sendRequest({ method: 'post', endpoint: 'messages/contact-us', body: { message: contactMessage(this.contactForm.value) } })
       .subscribe({
         next: () => {
+          this.changeDetector.markForCheck();
           this.sending = false;
           this.snackBar.open(SENT_NOTICE, 'Ok', { duration: 2000 });
           this.contactForm.reset({ name: '', email: '', phone: '', message: '' });
         },
         error: () => {
+          this.changeDetector.markForCheck();
           this.sending = false;
           this.snackBar.open(FAILED_NOTICE, 'Ok', { duration: 2000 });
         },

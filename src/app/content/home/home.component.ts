@@ -1,5 +1,5 @@
 import { DOCUMENT, ViewportScroller } from '@angular/common';
-import { AfterViewInit, Component, ElementRef, Inject, Injector, NgZone, OnDestroy, afterNextRender } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, Inject, Injector, OnDestroy, afterNextRender } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { SPLASH_SCREEN, SplashScreenPlugin } from './splash-screen';
 
@@ -26,18 +26,13 @@ export class HomeComponent implements AfterViewInit, OnDestroy {
     private readonly injector: Injector,
     private readonly host: ElementRef<HTMLElement>,
     @Inject(DOCUMENT) private readonly document: Document,
-    private readonly zone: NgZone,
   ) {}
 
   ngAfterViewInit(): void {
-    // Not cancelled when the page is left early: the splash screen must go in any case. Outside the
-    // app's zone: the wait changes nothing on the page, and must not hold off its being stable (a
-    // page drawn at build time is only fully taken over then).
-    this.zone.runOutsideAngular(() =>
-      setTimeout(() => {
-        this.splashScreen.hide().catch(() => undefined);
-      }, SPLASH_HIDE_DELAY_MS),
-    );
+    // Not cancelled when the page is left early: the splash screen must go in any case.
+    setTimeout(() => {
+      this.splashScreen.hide().catch(() => undefined);
+    }, SPLASH_HIDE_DELAY_MS);
 
     const fragment = this.route.snapshot.fragment;
     if (fragment) {

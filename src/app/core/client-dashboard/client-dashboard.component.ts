@@ -6,7 +6,6 @@ import {
   DestroyRef,
   ErrorHandler,
   Inject,
-  NgZone,
   OnDestroy,
   OnInit,
   TemplateRef,
@@ -92,7 +91,6 @@ export class ClientDashboardComponent implements OnInit, OnDestroy {
     private readonly languagePreference: LanguagePreferenceService,
     readonly userService: UserService,
     private readonly router: Router,
-    private readonly zone: NgZone,
     private readonly destroyRef: DestroyRef,
     private readonly errorHandler: ErrorHandler,
     private readonly changeDetector: ChangeDetectorRef,
@@ -250,6 +248,7 @@ export class ClientDashboardComponent implements OnInit, OnDestroy {
     const run = () => {
       if (this.pending.delete(run)) {
         action();
+        this.changeDetector.markForCheck();
       }
     };
     this.pending.add(run);
@@ -268,10 +267,11 @@ export class ClientDashboardComponent implements OnInit, OnDestroy {
       }
       const pinned = win.scrollY + 1 > PIN_AFTER_PX;
       if (pinned !== this.menuPinned) {
-        this.zone.run(() => (this.menuPinned = pinned));
+        this.menuPinned = pinned;
+        this.changeDetector.markForCheck();
       }
     };
-    this.zone.runOutsideAngular(() => win.addEventListener('scroll', onScroll, { passive: true }));
+    win.addEventListener('scroll', onScroll, { passive: true });
     this.destroyRef.onDestroy(() => win.removeEventListener('scroll', onScroll));
   }
 }

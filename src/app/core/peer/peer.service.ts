@@ -1,4 +1,4 @@
-import { Inject, Injectable, NgZone } from '@angular/core';
+import { Inject, Injectable } from '@angular/core';
 import type { Peer } from 'peerjs';
 import { BehaviorSubject, Observable, ReplaySubject, distinctUntilChanged, filter } from 'rxjs';
 import { environment } from '../../../environments/environment';
@@ -52,7 +52,6 @@ export class PeerService {
     private readonly factory: PeerFactory,
     private readonly storage: StorageService,
     private readonly recorder: SessionRecorder,
-    private readonly zone: NgZone,
     @Inject(STUN_CONFIGURATION) readonly stunConfiguration: RTCConfiguration,
   ) {
     this.createConnection();
@@ -135,9 +134,9 @@ export class PeerService {
       return;
     }
     // One listener per peer, so one error raises one alert.
-    peer.on('error', (error: PeerErrorLike) => this.zone.run(() => this.reportError(error)));
-    peer.on('open', () => this.zone.run(() => this.registered(peer)));
-    peer.on('disconnected', () => this.zone.run(() => this.lost(peer)));
+    peer.on('error', (error: PeerErrorLike) => this.reportError(error));
+    peer.on('open', () => this.registered(peer));
+    peer.on('disconnected', () => this.lost(peer));
     this.pending = null;
     this.current = peer;
     this.currentNamed = pending.id !== undefined;
@@ -214,7 +213,7 @@ export class PeerService {
   }
 
   private publish(peer: Peer | null): void {
-    this.zone.run(() => this.peers.next(peer));
+    this.peers.next(peer);
   }
 }
 

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { BehaviorSubject, Observable, distinctUntilChanged, filter, forkJoin, map, of, shareReplay, tap } from 'rxjs';
 import { ApiService } from '../api/api.service';
@@ -13,6 +13,7 @@ import { CurrentUser, LoginRequest, LoginResponse, SessionUser, User, UserProfil
 @Injectable({ providedIn: 'root' })
 export class UserService {
   private readonly user: BehaviorSubject<CurrentUser>;
+  private readonly shown = signal<CurrentUser>('');
   /**
    * One stream for every reader, so each delivery tells the recorder once. It lets go of the
    * session when its last reader leaves; a logout clears what it replays to later readers.
@@ -32,6 +33,8 @@ export class UserService {
       storage.set(StorageKey.USER, kept);
     }
     this.user = new BehaviorSubject<CurrentUser>(kept);
+    // Read by templates: a change of user redraws them.
+    this.user.subscribe((value) => this.shown.set(value));
     this.deliveries = this.user.pipe(
       map((value) => (isUser(value) ? value : null)),
       distinctUntilChanged((before, after) => before?._id === after?._id),
@@ -41,7 +44,7 @@ export class UserService {
   }
 
   get currentUser(): CurrentUser {
-    return this.user.value;
+    return this.shown();
   }
 
   /** Delivers the current user and then only users with another id. */
@@ -51,7 +54,7 @@ export class UserService {
 
   /** The current user when somebody is logged in, else null. */
   get loggedInUser(): SessionUser | null {
-    const current = this.user.value;
+    const current = this.shown();
     return isUser(current) ? current : null;
   }
 
@@ -61,7 +64,7 @@ export class UserService {
   }
 
   get isLoggedIn(): boolean {
-    return isUser(this.user.value);
+    return isUser(this.shown());
   }
 
   get isAdmin(): boolean {
@@ -107,7 +110,7 @@ export class UserService {
 
   findById(userId: string, withBalance = true): Observable<User> {
     const record = this.get<User>(`users/${pathSegment(userId)}`);
-    const current = this.user.value;
+    const current = this.shown();
     if (!withBalance || !isUser(current) || current._id !== userId) {
       return record;
     }
@@ -118,13 +121,13 @@ export class UserService {
   }
 
   updateMyInfo(): void {
-    const current = this.user.value;
+    const current = this.shown();
     if (!isUser(current)) {
       return;
     }
     this.findById(current._id, true).subscribe((user) => {
       // A reply that arrives after the session ended (or changed hands) must not bring it back.
-      const now = this.user.value;
+      const now = this.shown();
       if (isUser(now) && now._id === user._id) {
         this.user.next(sessionRecord(user));
       }
@@ -144,7 +147,7 @@ export class UserService {
   }
 
   getTotalCreditForMe(): Observable<number> {
-    const current = this.user.value;
+    const current = this.shown();
     if (!isUser(current)) {
       return of(0);
     }
@@ -167,7 +170,7 @@ export class UserService {
   }
 
   getAllTransactions(from: string, to: string): Observable<unknown[]> {
-    const current = this.user.value;
+    const current = this.shown();
     const id = isUser(current) ? current._id : '';
     return this.api.sendRequest<unknown[]>({
       method: 'get',
@@ -177,7 +180,7 @@ export class UserService {
   }
 
   createCallRecord(userId: string): Observable<unknown> {
-    const current = this.user.value;
+    const current = this.shown();
     return this.api.sendRequest({
       method: 'post',
       endpoint: 'calls',
@@ -186,7 +189,7 @@ export class UserService {
   }
 
   private hasRole(role: UserRole): boolean {
-    const current = this.user.value;
+    const current = this.shown();
     return isUser(current) && current.role === role;
   }
 

@@ -1,4 +1,4 @@
-import { ApplicationRef, Component, ErrorHandler, signal } from '@angular/core';
+import { ApplicationRef, ChangeDetectorRef, Component, ErrorHandler, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable, catchError, map, of } from 'rxjs';
 import { environment } from '../../../../environments/environment';
@@ -58,8 +58,13 @@ export class SliderComponent {
     private readonly router: Router,
     private readonly errorHandler: ErrorHandler,
     app: ApplicationRef,
+    changeDetector: ChangeDetectorRef,
   ) {
-    void app.whenStable().then(() => this.interval.set(5000));
+    // Drawn at once: the kit's wait starts when the app is stable, not at the next scheduled check.
+    void app.whenStable().then(() => {
+      this.interval.set(5000);
+      changeDetector.detectChanges();
+    });
     this.labels = new ScreenLabels(screenResources, 'home');
     this.slides$ = api
       .sendRequest<HeroSlide[] | null>({ method: 'get', endpoint: 'resources/slides' })
