@@ -160,6 +160,7 @@ export class IntakeformComponent implements OnInit {
     }
     this.uploadsInFlight += files.length;
     this.filesUploading = true;
+    this.changeDetector.markForCheck();
     const uploads = files.map((file) => {
       const formData = new FormData();
       formData.append('file', file);

@@ -225,6 +225,7 @@ export class DiallerComponent implements OnInit, OnDestroy {
       }),
     );
     call.answer(stream);
+    this.changes.markForCheck();
   }
 
   onEndCallClick(): void {

@@ -6,5 +6,10 @@ export type { SplashScreenPlugin };
 /** The phone wrapper's splash screen (its web fallback does nothing), or a test's stand-in. */
 export const SPLASH_SCREEN = new InjectionToken<SplashScreenPlugin>('SPLASH_SCREEN', {
   providedIn: 'root',
-  factory: () => splashScreenPlugin(),
+  // Held behind a plain object: the plugin's proxy answers every name, so an injector being torn
+  // down would take it for a service with a destroy hook and call it.
+  factory: () => {
+    const plugin = splashScreenPlugin();
+    return { hide: (options) => plugin.hide(options) };
+  },
 });

@@ -168,6 +168,7 @@ describe('ClientDashboardComponent top bar', () => {
       Object.assign(TestBed.inject(UserService), {
         currentUser: role ? { _id: 'u', role, balance: 1180, profile: { displayName: 'Asha' } } : '',
       });
+      fixture.componentRef.changeDetectorRef.markForCheck();
       fixture.detectChanges();
       const element = fixture.nativeElement as HTMLElement;
       // The entries are drawn when the menu first opens.
@@ -198,6 +199,7 @@ describe('ClientDashboardComponent top bar', () => {
 
     it('names the user menu button when the user has no display name', () => {
       Object.assign(TestBed.inject(UserService), { currentUser: { _id: 'u', role: UserRole.Client } });
+      fixture.componentRef.changeDetectorRef.markForCheck();
       fixture.detectChanges();
       const trigger = fixture.nativeElement.querySelector('.topbar__user') as HTMLButtonElement;
       expect(trigger.getAttribute('aria-label')).toBe('Account menu');

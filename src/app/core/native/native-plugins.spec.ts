@@ -24,8 +24,9 @@ describe('native plugin stand-ins', () => {
     expect(splashScreenPlugin({ production: true })).toBe(SplashScreen);
   });
 
-  it('leave the home page with the real splash screen in a production build', () => {
-    // Unit tests build with the production settings.
-    expect(TestBed.inject(SPLASH_SCREEN)).toBe(SplashScreen);
+  it('leave the home page with the real splash screen in a production build', async () => {
+    // Unit tests build with the production settings: the plugin's web fallback answers, not the stand-in.
+    await expect(TestBed.inject(SPLASH_SCREEN).hide()).resolves.toBeUndefined();
+    expect(standIns.SplashScreen.hide).not.toHaveBeenCalled();
   });
 });

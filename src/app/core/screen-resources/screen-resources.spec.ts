@@ -191,16 +191,20 @@ describe('label filling', () => {
     const element = fixture.nativeElement.querySelector('#target') as HTMLElement;
     expect(element.textContent).toBe('fallback');
     fixture.componentInstance.label = { name: 'x', language: 'en', value: '<b>As ${userType}</b><script>bad()</script>' };
+    fixture.componentRef.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(element.innerHTML).toBe('<b>As Client</b>');
     fixture.componentInstance.config = { userType: 'Professional' };
+    fixture.componentRef.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(element.innerHTML).toBe('<b>As Professional</b>');
     // Plain text is written as text, and an entity still goes through the sanitizer.
     fixture.componentInstance.label = { name: 'x', language: 'en', value: '1 > 0 ${userType}' };
+    fixture.componentRef.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(element.innerHTML).toBe('1 &gt; 0 Professional');
     fixture.componentInstance.label = { name: 'x', language: 'en', value: 'Terms &amp; Conditions' };
+    fixture.componentRef.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(element.textContent).toBe('Terms & Conditions');
   });

@@ -45,6 +45,7 @@ describe('ngxConfigureValidation', () => {
     const { control, fixture } = host({ name: 'f', language: 'en', minlength: 5 });
     vi.runAllTimers();
     fixture.componentInstance.resource = { name: 'f', language: 'en', minlength: 3 };
+    fixture.componentRef.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     vi.runAllTimers();
     control.setValue('a@bc');
