@@ -109,6 +109,8 @@ test.describe('home page', () => {
     await shows(1);
     await page.clock.runFor(4998);
     await shows(1);
+    // The wait ends here; the change is drawn on the tick after.
+    await page.clock.runFor(1);
     await page.clock.runFor(1);
     await shows(2);
 

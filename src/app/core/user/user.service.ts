@@ -13,6 +13,7 @@ import { CurrentUser, LoginRequest, LoginResponse, SessionUser, User, UserProfil
 @Injectable({ providedIn: 'root' })
 export class UserService {
   private readonly user: BehaviorSubject<CurrentUser>;
+  /** The user as templates read it: a change of user redraws them. */
   private readonly shown = signal<CurrentUser>('');
   /**
    * One stream for every reader, so each delivery tells the recorder once. It lets go of the
@@ -33,8 +34,7 @@ export class UserService {
       storage.set(StorageKey.USER, kept);
     }
     this.user = new BehaviorSubject<CurrentUser>(kept);
-    // Read by templates: a change of user redraws them.
-    this.user.subscribe((value) => this.shown.set(value));
+    this.shown.set(kept);
     this.deliveries = this.user.pipe(
       map((value) => (isUser(value) ? value : null)),
       distinctUntilChanged((before, after) => before?._id === after?._id),
@@ -129,7 +129,7 @@ export class UserService {
       // A reply that arrives after the session ended (or changed hands) must not bring it back.
       const now = this.shown();
       if (isUser(now) && now._id === user._id) {
-        this.user.next(sessionRecord(user));
+        this.setUser(sessionRecord(user));
       }
     });
   }
@@ -166,7 +166,7 @@ export class UserService {
   clearSession(): void {
     this.storage.remove(StorageKey.TOKEN);
     this.storage.remove(StorageKey.USER);
-    this.user.next(null);
+    this.setUser(null);
   }
 
   getAllTransactions(from: string, to: string): Observable<unknown[]> {
@@ -197,7 +197,7 @@ export class UserService {
   private keep(user: SessionUser): void {
     const kept = sessionRecord(user);
     this.storage.set(StorageKey.USER, kept);
-    this.user.next(kept);
+    this.setUser(kept);
   }
 
   private identify(user: SessionUser): void {
@@ -210,5 +210,10 @@ export class UserService {
 
   private get<T>(endpoint: string): Observable<T> {
     return this.api.sendRequest<T>({ method: 'get', endpoint });
+  }
+
+  private setUser(value: CurrentUser): void {
+    this.shown.set(value);
+    this.user.next(value);
   }
 }
