@@ -48,9 +48,10 @@ test.describe('professionals list', () => {
     for (const selector of ['qel-professional-info', 'qel-dialler', 'qel-chatter2', 'mat-slider']) {
       expect(await holds(selector), selector).toBe(false);
     }
-    await tileOf(page, 'Pandit Ravi Sharma').getByRole('link').first().click();
-    await expect(page).toHaveURL(new RegExp(`/dashboard/professionals/${RAVI}/queries/`));
-    await expect(page.getByRole('heading', { level: 1, name: 'Pandit Ravi Sharma' })).toBeVisible();
+    // The order is random: open whichever professional comes first.
+    await tiles(page).first().getByRole('link').first().click();
+    await expect(page).toHaveURL(/\/dashboard\/professionals\/[0-9a-f]{24}\/queries\//);
+    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
     expect(await holds('qel-dialler')).toBe(true);
   });
 
