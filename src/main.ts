@@ -6,6 +6,7 @@ import { takeTokenFromAddress } from './app/core/guards/auto-login-token';
 import { releaseDrawnFields } from './app/core/prerender/held-fields';
 import { planSessionRecording, startSessionRecording } from './app/core/session-recorder/session-recording';
 import { afterFirstScreen } from './app/core/startup/after-first-screen';
+import { ScreenAfterShell } from './app/core/startup/screen-after-shell';
 import { BASE_URL } from './app/core/startup/base-url';
 import { loadPageScripts } from './app/core/startup/page-scripts';
 import { showStartFailure } from './app/core/startup/start-failure';
@@ -25,15 +26,16 @@ if (environment.production) {
 platformBrowser([{ provide: BASE_URL, useValue: document.baseURI }])
   .bootstrapModule(AppModule)
   .then((app) => {
-    // A page drawn at build time is the app's once its first pass has drawn: it took the page over.
+    // A page drawn at build time is the app's once it has drawn the page's screen: it took it over.
     afterNextRender(
-      () => {
-        releaseDrawnFields(document);
-        if (testSwitchesAllowed(environment)) {
-          // Browser tests act on a drawn page once the app runs it.
-          (window as { __appRunning?: boolean }).__appRunning = true;
-        }
-      },
+      () =>
+        app.injector.get(ScreenAfterShell).whenScreensDrawn(() => {
+          releaseDrawnFields(document);
+          if (testSwitchesAllowed(environment)) {
+            // Browser tests act on a drawn page once the app runs it.
+            (window as { __appRunning?: boolean }).__appRunning = true;
+          }
+        }),
       { injector: app.injector },
     );
     afterFirstScreen(app.injector.get(Router), startSessionRecording);

@@ -22,6 +22,7 @@ import { QueryType } from '../../core/enums';
 import { PeerService } from '../../core/peer/peer.service';
 import { ScreenResourceService } from '../../core/screen-resources/screen-resource.service';
 import { User } from '../../core/user/user.model';
+import { drawFirstTilesFirst } from './first-tiles';
 import { filterProfessionals, getLanguagesKnown, markOnline, pageOf } from './professionals-filter';
 import { ProfessionalsService } from './professionals.service';
 import { skillNames } from '../shared/consultation-texts';
@@ -60,6 +61,8 @@ export class ProfessionalsListComponent implements OnInit, AfterViewInit, OnDest
   product?: Product;
   professionals$: Observable<User[]> = of([]);
   readonly fallbackAvatar = './assets/images/content/t1.jpg';
+  /** The first list's tiles that fill the window are drawn first, the rest a task later. */
+  readonly tiles = drawFirstTilesFirst();
 
   private peerWatch?: Subscription;
   private topbar?: { restore(): void };
@@ -127,6 +130,7 @@ export class ProfessionalsListComponent implements OnInit, AfterViewInit, OnDest
         const { shown, hasMore } = pageOf(all, this.filterProfessionals(all, text), page.pageNumber, this.pageSize());
         this.hasMoreProfessionals = hasMore;
         this.listed = true;
+        this.tiles.listed(shown.length);
         this.changeDetector.markForCheck();
         return shown;
       }),

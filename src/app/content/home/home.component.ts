@@ -1,5 +1,6 @@
 import { DOCUMENT, ViewportScroller } from '@angular/common';
-import { AfterViewInit, Component, ElementRef, Inject, Injector, OnDestroy, afterNextRender } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, Inject, Injector, OnDestroy, afterNextRender, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { SPLASH_SCREEN, SplashScreenPlugin } from './splash-screen';
 
@@ -17,6 +18,8 @@ const USER_SCROLL_EVENTS = ['wheel', 'touchstart', 'keydown', 'pointerdown'] as 
   styleUrl: './home.component.scss',
 })
 export class HomeComponent implements AfterViewInit, OnDestroy {
+  /** Set by a fragment in the address: every section is drawn at once, so the landing has its target. */
+  readonly landing = signal(false);
   private stopLanding: (() => void) | undefined;
 
   constructor(
@@ -26,18 +29,19 @@ export class HomeComponent implements AfterViewInit, OnDestroy {
     private readonly injector: Injector,
     private readonly host: ElementRef<HTMLElement>,
     @Inject(DOCUMENT) private readonly document: Document,
-  ) {}
+  ) {
+    route.fragment.pipe(takeUntilDestroyed()).subscribe((fragment) => {
+      if (!fragment) return;
+      this.landing.set(true);
+      afterNextRender(() => this.landOn(fragment), { injector: this.injector });
+    });
+  }
 
   ngAfterViewInit(): void {
     // Not cancelled when the page is left early: the splash screen must go in any case.
     setTimeout(() => {
       this.splashScreen.hide().catch(() => undefined);
     }, SPLASH_HIDE_DELAY_MS);
-
-    const fragment = this.route.snapshot.fragment;
-    if (fragment) {
-      afterNextRender(() => this.landOn(fragment), { injector: this.injector });
-    }
   }
 
   ngOnDestroy(): void {
@@ -49,6 +53,7 @@ export class HomeComponent implements AfterViewInit, OnDestroy {
    * it are drawn later, into placeholders of another height), until the user moves the page.
    */
   private landOn(fragment: string): void {
+    this.stopLanding?.();
     const view = this.document.defaultView;
     const scroll = () => this.viewportScroller.scrollToAnchor(fragment);
     scroll();

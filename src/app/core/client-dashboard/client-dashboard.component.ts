@@ -11,6 +11,7 @@ import {
   TemplateRef,
   ViewChild,
   ViewContainerRef,
+  inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatSidenav } from '@angular/material/sidenav';
@@ -25,6 +26,7 @@ import { ScreenResourceService } from '../screen-resources/screen-resource.servi
 import { sessionKnown } from '../prerender/session-known';
 import { UserService } from '../user/user.service';
 import { compactBar } from '../inner-toolbar/bar-action';
+import { ScreenAfterShell } from '../startup/screen-after-shell';
 
 export interface MenuItemClick {
   /** An address with its query. */
@@ -74,6 +76,8 @@ export class ClientDashboardComponent implements OnInit, OnDestroy {
   readonly storeQuery: Record<string, string>;
   readonly howItWorksAddress = '/dashboard/home#how-it-works';
   readonly sessionKnown = sessionKnown();
+  /** The routed screen is drawn a task after the shell's first pass. */
+  readonly screenShown = inject(ScreenAfterShell).screenShown();
 
   readonly sideMenu: readonly SideMenuEntry[];
   /** The side menu's entries are drawn when it first opens, not with every first page. */

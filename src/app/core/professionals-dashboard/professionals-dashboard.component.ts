@@ -1,8 +1,9 @@
 import { BreakpointObserver, Breakpoints } from '@angular/cdk/layout';
-import { Component, DestroyRef, ErrorHandler, OnInit } from '@angular/core';
+import { Component, DestroyRef, ErrorHandler, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, catchError, map, of, shareReplay } from 'rxjs';
 import { ProductType, UserRole } from '../enums';
+import { ScreenAfterShell } from '../startup/screen-after-shell';
 import { UserService } from '../user/user.service';
 
 const PROFESSIONAL_TYPES: readonly ProductType[] = [
@@ -27,6 +28,8 @@ export class ProfessionalsDashboardComponent implements OnInit {
   readonly isHandset$: Observable<boolean>;
   readonly isAdmin: boolean;
   readonly professionalRole = UserRole.Professional;
+  /** The routed screen is drawn a task after the shell's first pass. */
+  readonly screenShown = inject(ScreenAfterShell).screenShown();
 
   constructor(
     readonly userService: UserService,
