@@ -195,3 +195,49 @@ test.describe('professionals list', () => {
     });
   }
 });
+
+type FirstDraw = { count: number; bottom: number; height: number };
+
+test.describe('the list\'s first draw', () => {
+  // Only the tiles that fill the window are drawn with the list; the rest follow a task later.
+  for (const { width, height, all } of [
+    { width: 360, height: 740, all: false },
+    { width: 768, height: 1024, all: true },
+    { width: 1280, height: 800, all: true },
+    { width: 1920, height: 1080, all: true },
+  ]) {
+    test(`at ${width} px fills the window, then every tile follows in order, reachable by keyboard`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await page.addInitScript(() => {
+        const observer = new MutationObserver(() => {
+          const drawn = document.querySelectorAll('qel-professionals-list .tile');
+          if (drawn.length === 0) return;
+          const first: FirstDraw = { count: drawn.length, bottom: drawn[drawn.length - 1].getBoundingClientRect().bottom, height: innerHeight };
+          (window as unknown as { firstDraw: FirstDraw }).firstDraw = first;
+          observer.disconnect();
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      });
+      // Drawn by the app, not at build time: the home page's tile leads there.
+      await page.goto('/dashboard/home');
+      await page.locator('app-slider').getByRole('link', { name: 'Talk to an Astrologer' }).click();
+      await expect(tiles(page)).toHaveCount(9);
+      const first = await page.evaluate(() => (window as unknown as { firstDraw: FirstDraw }).firstDraw);
+      if (all) {
+        expect(first.count).toBe(9);
+      } else {
+        expect(first.count).toBeLessThan(9);
+        expect(first.bottom).toBeGreaterThanOrEqual(first.height);
+      }
+      const links = tiles(page).getByRole('link');
+      const order = await links.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('href')));
+      await page.getByPlaceholder('Search by Name, Skills and Language').focus();
+      const reached: (string | null)[] = [];
+      for (let i = 0; i < order.length; i++) {
+        await page.keyboard.press('Tab');
+        reached.push(await page.evaluate(() => document.activeElement?.getAttribute('href') ?? null));
+      }
+      expect(reached).toEqual(order);
+    });
+  }
+});

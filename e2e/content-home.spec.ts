@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible, WIDTHS } from './support/a11y';
+import { drawHomeSections } from './support/home';
 
 const RAVI = 'bbbbbbbbbbbbbbbbbbbbbb02';
 
@@ -43,8 +44,8 @@ test.describe('home page', () => {
       await useLanguage(page, lang);
       await page.goto('/');
       await expect(page).toHaveURL(/\/dashboard\/home$/);
-      // The sections below how it works are drawn once the page is idle.
-      await expect(page.locator('app-testi')).toBeAttached();
+      // The sections below the fold are drawn as they near the window.
+      await drawHomeSections(page);
       const order = await page.locator('app-home > *').evaluateAll((nodes) => nodes.map((n) => n.tagName.toLowerCase()));
       expect(order).toEqual([
         'app-slider',
@@ -136,7 +137,7 @@ test.describe('home page', () => {
     });
     await page.clock.install();
     await page.goto('/dashboard/home');
-    await expect(page.locator('app-testi')).toBeVisible();
+    await drawHomeSections(page);
     // Leave at once; the hide still comes.
     await page.locator('app-footer').getByRole('link', { name: 'Privacy Policy' }).click();
     await expect(page).toHaveURL(/\/dashboard\/privacy$/);
@@ -205,6 +206,7 @@ test.describe('home page', () => {
 
   test('the services and sign tiles lead to their forms and horoscopes', async ({ page }) => {
     await page.goto('/dashboard/home');
+    await drawHomeSections(page);
     const services = page.locator('app-services');
     await services.getByText('Compare two birth charts', { exact: false }).click();
     await expect(page).toHaveURL(/\/dashboard\/horoscopematching$/);
@@ -216,6 +218,7 @@ test.describe('home page', () => {
     await expect(page).toHaveURL(/\/dashboard\/comingsoon$/);
     await expect(page.getByRole('heading', { name: 'Coming Soon' })).toBeVisible();
     await page.goBack();
+    await drawHomeSections(page);
     const signs = page.locator('app-daily a');
     await expect(signs).toHaveCount(12);
     const hrefs = await signs.evaluateAll((links) => links.map((a) => a.getAttribute('href')));
@@ -249,6 +252,7 @@ test.describe('home page', () => {
 
   test('the store badges: the first goes nowhere, the second opens the listing in a new tab', async ({ page, context }) => {
     await page.goto('/dashboard/home');
+    await drawHomeSections(page);
     const badges = page.locator('qel-download a');
     await expect(badges).toHaveCount(2);
     await expect(badges.nth(1)).toHaveAttribute('target', '_blank');
@@ -267,6 +271,7 @@ test.describe('home page', () => {
   test('testimonials: three to a slide on a wide window, one on a narrow one', async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await page.goto('/dashboard/home');
+    await drawHomeSections(page);
     const section = page.locator('app-testi');
     await expect(section.locator('slide')).toHaveCount(3);
     await expect(section.locator('slide.active .card')).toHaveCount(3);
@@ -287,10 +292,22 @@ test.describe('home page', () => {
       await page.goto('/dashboard/home');
       await expect(activeSlide(page)).toBeVisible();
       await expect(page.locator('qel-expert slide.active')).toBeVisible();
+      await drawHomeSections(page);
       await expect(page.locator('app-testi slide.active')).toBeAttached();
       await expectAccessible(page);
       const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
       expect(overflow).toBeLessThanOrEqual(0);
     });
   }
+});
+
+test('the sections below the fold are drawn as they near the window, each in a room of its own', async ({ page }) => {
+  await page.goto('/dashboard/home');
+  await expect(page.locator('qel-expert slide.active')).toBeVisible();
+  await expect(page.locator('app-testi')).toHaveCount(0);
+  const room = page.locator('.home__later--testi');
+  await expect(room).toBeAttached();
+  expect((await room.boundingBox())!.height).toBeGreaterThan(0);
+  await drawHomeSections(page);
+  await expect(page.locator('.home__later')).toHaveCount(0);
 });

@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { drawHomeSections } from './support/home';
 
 /** What the local recording stand-in keeps on `window`. */
 type RecordedWindow = { __recordedEntries?: ({ kind: string } & Record<string, unknown>)[] };
@@ -20,6 +21,7 @@ test.describe('what a first visit fetches', () => {
       ['/dashboard/professionals', 'Talk to Astrologer on Video call'],
     ] as const) {
       await page.goto(path);
+      if (path === '/dashboard/home') await drawHomeSections(page);
       await expect(page.getByRole('heading', { level: 1, name: heading })).toBeVisible();
       // Past the moment the recording would start.
       await page.waitForLoadState('networkidle');

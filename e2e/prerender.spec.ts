@@ -113,3 +113,45 @@ test.describe('the first screens drawn at build time', () => {
     await expect(page.getByRole('button', { name: 'Login' })).toBeEnabled();
   });
 });
+
+type ListenerWindow = Window & { __listenerTasks?: Map<EventTarget, number> };
+
+test.describe('start-up', () => {
+  // A page drawn at build time is taken over, another drawn afresh: either way the shell's first
+  // pass and its screen are two tasks, not one long one.
+  for (const { path, control } of [
+    { path: '/dashboard/home', control: 'main .hero__tile' },
+    { path: '/dashboard/contact', control: 'main form' },
+  ]) {
+    test(`${path}: the shell and its screen are drawn in separate tasks`, async ({ page }) => {
+      await page.addInitScript(() => {
+        // One number per run of script: a run ends where the microtasks queued in it run.
+        let task = 0;
+        let counted = false;
+        const current = () => {
+          if (!counted) {
+            counted = true;
+            task++;
+            queueMicrotask(() => (counted = false));
+          }
+          return task;
+        };
+        const tasks = new Map<EventTarget, number>();
+        (window as ListenerWindow).__listenerTasks = tasks;
+        const add = EventTarget.prototype.addEventListener;
+        EventTarget.prototype.addEventListener = function (this: EventTarget, ...args: Parameters<typeof add>) {
+          if (!tasks.has(this)) tasks.set(this, current());
+          return add.apply(this, args);
+        };
+      });
+      await page.goto(path);
+      const taskOf = (selector: string) =>
+        page.locator(selector).first().evaluate((node) => (window as ListenerWindow).__listenerTasks!.get(node) ?? null);
+      const shell = await taskOf('mat-toolbar button[aria-label="Toggle sidenav"]');
+      const screen = await taskOf(control);
+      expect(shell).not.toBeNull();
+      expect(screen).not.toBeNull();
+      expect(screen).toBeGreaterThan(shell!);
+    });
+  }
+});

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { drawHomeSections } from './support/home';
 
 // The optimised build users get: merged chunks, the first screens drawn at build time.
 test.use({ staticDir: 'dist/bench/browser' });
@@ -12,6 +13,7 @@ test.describe('the release build', () => {
       ['/dashboard/professionals', 'Talk to Astrologer on Video call'],
     ] as const) {
       await page.goto(path);
+      if (path === '/dashboard/home') await drawHomeSections(page);
       await expect(page.getByRole('heading', { level: 1, name: heading })).toBeVisible();
     }
     await backend.login(page, 'client', 'client123');

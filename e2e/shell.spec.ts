@@ -443,7 +443,8 @@ test.describe('links of both shells', () => {
     const path = href.split('?')[0];
     const samePath = new RegExp(`^[^?]*${path.replace(/[/.]/g, '\\$&')}(\\?|$)`);
     await expect(page, `${href} stays on its screen`).toHaveURL(samePath);
-    await expect(page.locator('h1, app-root form, mat-card').first(), `${href} shows a screen`).toBeVisible();
+    // The home page's first heading is below the fold, drawn later.
+    await expect(page.locator('h1, app-root form, mat-card, app-home').first(), `${href} shows a screen`).toBeVisible();
   }
 
   test('every link of the client shell and the footer reaches a screen', async ({ page, backend }) => {

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { OWN_TOPBAR } from '../../core/client-dashboard/own-topbar';
 import { ActiveChatGuard } from './active-chat.guard';
 import { ProfessionalInfoComponent } from './professional-info.component';
 import { ProfessionalInfoResolver } from './professional-info.resolver';
@@ -10,6 +11,7 @@ const routes: Routes = [
     component: ProfessionalInfoComponent,
     canDeactivate: [ActiveChatGuard],
     resolve: { user: ProfessionalInfoResolver },
+    data: OWN_TOPBAR,
   },
 ];
 

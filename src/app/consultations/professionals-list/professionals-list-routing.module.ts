@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { OWN_TOPBAR } from '../../core/client-dashboard/own-topbar';
 import { ScreenResourceResolver } from '../../core/screen-resources/screen-resource.resolver';
 import { ProfessionalsListComponent } from './professionals-list.component';
 
@@ -7,7 +8,7 @@ const routes: Routes = [
   {
     path: '',
     component: ProfessionalsListComponent,
-    data: { screens: ['global', 'professionals-list', 'inner_toolbar'] },
+    data: { screens: ['global', 'professionals-list', 'inner_toolbar'], ...OWN_TOPBAR },
     resolve: { settings: ScreenResourceResolver },
   },
   {

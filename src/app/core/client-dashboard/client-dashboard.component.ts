@@ -15,7 +15,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatSidenav } from '@angular/material/sidenav';
-import { Router } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { BehaviorSubject, Observable, Subject, map, shareReplay } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { CALL_QUERY, CHAT_QUERY } from '../consultation-queries';
@@ -27,6 +27,7 @@ import { sessionKnown } from '../prerender/session-known';
 import { UserService } from '../user/user.service';
 import { compactBar } from '../inner-toolbar/bar-action';
 import { ScreenAfterShell } from '../startup/screen-after-shell';
+import { bringsOwnTopbar } from './own-topbar';
 
 export interface MenuItemClick {
   /** An address with its query. */
@@ -78,6 +79,11 @@ export class ClientDashboardComponent implements OnInit, OnDestroy {
   readonly sessionKnown = sessionKnown();
   /** The routed screen is drawn a task after the shell's first pass. */
   readonly screenShown = inject(ScreenAfterShell).screenShown();
+  /**
+   * The screen brings its own top bar and has not handed it over yet: the slot stays empty rather
+   * than show the shell's bar and menu bar for a moment (a layout shift).
+   */
+  awaitingOwnTopbar = bringsOwnTopbar(inject(ActivatedRoute).snapshot);
 
   readonly sideMenu: readonly SideMenuEntry[];
   /** The side menu's entries are drawn when it first opens, not with every first page. */
@@ -201,6 +207,7 @@ export class ClientDashboardComponent implements OnInit, OnDestroy {
   replaceTopbar(template?: TemplateRef<unknown> | null): void {
     this.later(() => {
       this.toolbarTemplate = template ?? null;
+      this.awaitingOwnTopbar = false;
       if (this.toolbarTemplate) {
         // The menu bar leaves the page; when it comes back it waits for the next scroll.
         this.menuPinned = false;
@@ -209,7 +216,10 @@ export class ClientDashboardComponent implements OnInit, OnDestroy {
   }
 
   restoreDefaultTopbar(): void {
-    this.later(() => (this.toolbarTemplate = null));
+    this.later(() => {
+      this.toolbarTemplate = null;
+      this.awaitingOwnTopbar = false;
+    });
   }
 
   logout(): void {

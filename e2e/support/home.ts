@@ -1,0 +1,14 @@
+import type { Page } from '@playwright/test';
+import { expect } from '@playwright/test';
+
+/**
+ * The home page draws its sections below the fold as they near the window: scrolls down a window
+ * at a time until the last one is drawn, then back to the top.
+ */
+export async function drawHomeSections(page: Page): Promise<void> {
+  await expect(async () => {
+    await page.evaluate(() => window.scrollBy(0, window.innerHeight));
+    await expect(page.locator('app-testi')).toBeAttached({ timeout: 200 });
+  }).toPass();
+  await page.evaluate(() => window.scrollTo(0, 0));
+}
