@@ -6,7 +6,7 @@ import { takeTokenFromAddress } from './app/core/guards/auto-login-token';
 import { releaseDrawnFields } from './app/core/prerender/held-fields';
 import { planSessionRecording, startSessionRecording } from './app/core/session-recorder/session-recording';
 import { afterFirstScreen } from './app/core/startup/after-first-screen';
-import { ScreenAfterShell } from './app/core/startup/screen-after-shell';
+import { DrawingTurns } from './app/core/startup/drawing-turns';
 import { BASE_URL } from './app/core/startup/base-url';
 import { loadPageScripts } from './app/core/startup/page-scripts';
 import { showStartFailure } from './app/core/startup/start-failure';
@@ -29,7 +29,7 @@ platformBrowser([{ provide: BASE_URL, useValue: document.baseURI }])
     // A page drawn at build time is the app's once it has drawn the page's screen: it took it over.
     afterNextRender(
       () =>
-        app.injector.get(ScreenAfterShell).whenScreensDrawn(() => {
+        app.injector.get(DrawingTurns).whenScreensDrawn(() => {
           releaseDrawnFields(document);
           if (testSwitchesAllowed(environment)) {
             // Browser tests act on a drawn page once the app runs it.

@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { Component, DestroyRef, OnInit } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   NavigationCancel,
@@ -11,6 +11,7 @@ import {
 } from '@angular/router';
 import { Observable, delay } from 'rxjs';
 import { LoadingService } from './core/api/loading.service';
+import { DrawingTurns } from './core/startup/drawing-turns';
 import { NativeAppService } from './core/native/native-app.service';
 import { NativeDialogService } from './core/native/native-dialog.service';
 
@@ -26,6 +27,8 @@ const HOME_PATHS = ['dashboard/home', 'professionals/home'];
 export class AppComponent implements OnInit {
   /** Applied one turn later, never in the middle of a screen update. */
   readonly loading$: Observable<boolean>;
+  /** The routed screen is drawn a task after the root's first pass (with the app's start-up). */
+  readonly turn = inject(DrawingTurns).turns(1);
   private readonly navigating = new Set<number>();
 
   constructor(

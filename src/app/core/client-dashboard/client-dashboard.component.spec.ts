@@ -53,9 +53,36 @@ describe('ClientDashboardComponent top bar', () => {
     fixture = TestBed.createComponent(ClientDashboardComponent);
     shell = fixture.componentInstance;
     fixture.detectChanges();
+    drawTurns(fixture);
   });
 
   afterEach(() => vi.useRealTimers());
+
+  /** The shell draws its bars, then its screen, a task after its frame. */
+  function drawTurns(drawn: ComponentFixture<unknown>): void {
+    for (let turn = 0; turn < 2; turn++) {
+      vi.advanceTimersByTime(0);
+      drawn.detectChanges();
+    }
+  }
+
+  it('draws its frame first, its bars a task later and its routed screen a task after that', () => {
+    const other = TestBed.createComponent(ClientDashboardComponent);
+    other.detectChanges();
+    const element = other.nativeElement as HTMLElement;
+    const drawn = () => [
+      !!element.querySelector('mat-toolbar button[aria-label="Toggle sidenav"]'),
+      !!element.querySelector('.topbar__items') && !!element.querySelector('.ast_header_bottom'),
+      !!element.querySelector('router-outlet'),
+    ];
+    expect(drawn()).toEqual([true, false, false]);
+    vi.advanceTimersByTime(0);
+    other.detectChanges();
+    expect(drawn()).toEqual([true, true, false]);
+    vi.advanceTimersByTime(0);
+    other.detectChanges();
+    expect(drawn()).toEqual([true, true, true]);
+  });
 
   function topbar(): string {
     fixture.detectChanges();

@@ -26,7 +26,7 @@ import { ScreenResourceService } from '../screen-resources/screen-resource.servi
 import { sessionKnown } from '../prerender/session-known';
 import { UserService } from '../user/user.service';
 import { compactBar } from '../inner-toolbar/bar-action';
-import { ScreenAfterShell } from '../startup/screen-after-shell';
+import { DrawingTurns } from '../startup/drawing-turns';
 import { bringsOwnTopbar } from './own-topbar';
 
 export interface MenuItemClick {
@@ -77,8 +77,8 @@ export class ClientDashboardComponent implements OnInit, OnDestroy {
   readonly storeQuery: Record<string, string>;
   readonly howItWorksAddress = '/dashboard/home#how-it-works';
   readonly sessionKnown = sessionKnown();
-  /** The routed screen is drawn a task after the shell's first pass. */
-  readonly screenShown = inject(ScreenAfterShell).screenShown();
+  /** Drawn in turns, a task each: the frame, then the bars, then the routed screen. */
+  readonly turn = inject(DrawingTurns).turns(2);
   /**
    * The screen brings its own top bar and has not handed it over yet: the slot stays empty rather
    * than show the shell's bar and menu bar for a moment (a layout shift).

@@ -3,7 +3,7 @@ import { Component, DestroyRef, ErrorHandler, OnInit, inject } from '@angular/co
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, catchError, map, of, shareReplay } from 'rxjs';
 import { ProductType, UserRole } from '../enums';
-import { ScreenAfterShell } from '../startup/screen-after-shell';
+import { DrawingTurns } from '../startup/drawing-turns';
 import { UserService } from '../user/user.service';
 
 const PROFESSIONAL_TYPES: readonly ProductType[] = [
@@ -29,7 +29,7 @@ export class ProfessionalsDashboardComponent implements OnInit {
   readonly isAdmin: boolean;
   readonly professionalRole = UserRole.Professional;
   /** The routed screen is drawn a task after the shell's first pass. */
-  readonly screenShown = inject(ScreenAfterShell).screenShown();
+  readonly turn = inject(DrawingTurns).turns(1);
 
   constructor(
     readonly userService: UserService,

@@ -12,23 +12,27 @@ import {
 } from '@angular/core';
 
 /**
- * A shell draws its routed screen one task after its own first pass, so that no single long task
- * holds both. Meanwhile the app is not stable: a page drawn at build time keeps its screen as drawn
- * until the app takes it over, and the events of that moment are replayed once it has.
+ * A frame (the root, a shell) draws its parts in turns, one task each, its routed screen last, so
+ * that no single long task holds the frame and its screen. Meanwhile the app is not stable: a page
+ * drawn at build time keeps what it shows until the app takes each part over, and the events of
+ * that moment are replayed once it has.
  */
 @Injectable({ providedIn: 'root' })
-export class ScreenAfterShell {
+export class DrawingTurns {
   private readonly server = isPlatformServer(inject(PLATFORM_ID));
   private holding = 0;
   private waiting: (() => void)[] = [];
 
-  /** Whether the calling shell draws its screen yet; call it in the shell's injection context. */
-  screenShown(): Signal<boolean> {
+  /**
+   * The turn the calling frame has reached: 0 in its first pass, then one more a task after each
+   * render, up to `last`. Call it in the frame's injection context.
+   */
+  turns(last: number): Signal<number> {
     // The build's renderer draws everything in one pass; it never renders "after".
     if (this.server) {
-      return signal(true).asReadonly();
+      return signal(last).asReadonly();
     }
-    const shown = signal(false);
+    const turn = signal(0);
     const injector = inject(Injector);
     const removeTask = inject(PendingTasks).add();
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -45,20 +49,22 @@ export class ScreenAfterShell {
         waiting.forEach((work) => work());
       }
     };
+    const next = () => {
+      if (turn() === last) {
+        release();
+        return;
+      }
+      timer = setTimeout(() => {
+        turn.update((reached) => reached + 1);
+        afterNextRender(next, { injector });
+      });
+    };
     inject(DestroyRef).onDestroy(release);
-    afterNextRender(
-      () => {
-        timer = setTimeout(() => {
-          shown.set(true);
-          afterNextRender(release, { injector });
-        });
-      },
-      { injector },
-    );
-    return shown.asReadonly();
+    afterNextRender(next, { injector });
+    return turn.asReadonly();
   }
 
-  /** Runs `work` once every shell has drawn its screen (at once when none holds one back). */
+  /** Runs `work` once every frame has drawn its last turn (at once when none is drawing). */
   whenScreensDrawn(work: () => void): void {
     if (this.holding === 0) {
       work();
