@@ -1,0 +1,35 @@
+import { EnvironmentProviders, ErrorHandler, Injectable, Provider, provideCheckNoChangesConfig } from '@angular/core';
+import { GlobalErrorHandler } from './global-error-handler';
+
+/** How often the views are checked between passes, so a change nothing announced is found too. */
+const CHECK_INTERVAL_MS = 500;
+
+/** The framework's "changed after it was checked" error. */
+export function isChangeCheckError(error: unknown): boolean {
+  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
+  return code === -100 || code === 100 || (typeof message === 'string' && message.startsWith('NG0100'));
+}
+
+/** Records as the global handler does, and puts what the check finds on the console besides. */
+@Injectable()
+export class ChangeCheckErrorHandler extends GlobalErrorHandler {
+  override handleError(error: unknown): void {
+    if (isChangeCheckError(error)) {
+      console.error(error);
+    }
+    super.handleError(error);
+  }
+}
+
+/**
+ * Development builds only (the framework drops the check in an optimised build): every view is
+ * checked after each pass and on a timer, so state set without a signal, the async pipe or
+ * `markForCheck` fails on the console, where the browser tests see it, instead of leaving a stale
+ * screen.
+ */
+export function provideChangeChecks(): (Provider | EnvironmentProviders)[] {
+  return [
+    provideCheckNoChangesConfig({ exhaustive: true, interval: CHECK_INTERVAL_MS }),
+    { provide: ErrorHandler, useClass: ChangeCheckErrorHandler },
+  ];
+}
