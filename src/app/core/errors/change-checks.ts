@@ -5,9 +5,9 @@ import { GlobalErrorHandler } from './global-error-handler';
 const CHECK_INTERVAL_MS = 500;
 
 /** The framework's "changed after it was checked" error. */
-export function isChangeCheckError(error: unknown): boolean {
-  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
-  return code === -100 || code === 100 || (typeof message === 'string' && message.startsWith('NG0100'));
+function isChangeCheckError(error: unknown): boolean {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message.startsWith('NG0100');
 }
 
 /** Records as the global handler does, and puts what the check finds on the console besides. */
