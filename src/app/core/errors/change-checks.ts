@@ -1,4 +1,11 @@
-import { EnvironmentProviders, ErrorHandler, Injectable, Provider, provideCheckNoChangesConfig } from '@angular/core';
+import {
+  EnvironmentProviders,
+  ErrorHandler,
+  Injectable,
+  Provider,
+  isDevMode,
+  provideCheckNoChangesConfig,
+} from '@angular/core';
 import { GlobalErrorHandler } from './global-error-handler';
 
 /** How often the views are checked between passes, so a change nothing announced is found too. */
@@ -22,12 +29,14 @@ export class ChangeCheckErrorHandler extends GlobalErrorHandler {
 }
 
 /**
- * Development builds only (the framework drops the check in an optimised build): every view is
- * checked after each pass and on a timer, so state set without a signal, the async pipe or
- * `markForCheck` fails on the console, where the browser tests see it, instead of leaving a stale
- * screen.
+ * Development builds only (an optimised build gets nothing): every view is checked after each pass
+ * and on a timer, so state set without a signal, the async pipe or `markForCheck` fails on the
+ * console, where the browser tests see it, instead of leaving a stale screen.
  */
 export function provideChangeChecks(): (Provider | EnvironmentProviders)[] {
+  if (!isDevMode()) {
+    return [];
+  }
   return [
     provideCheckNoChangesConfig({ exhaustive: true, interval: CHECK_INTERVAL_MS }),
     { provide: ErrorHandler, useClass: ChangeCheckErrorHandler },
