@@ -301,13 +301,38 @@ test.describe('home page', () => {
   }
 });
 
-test('the sections below the fold are drawn as they near the window, each in a room of its own', async ({ page }) => {
-  await page.goto('/dashboard/home');
-  await expect(page.locator('qel-expert slide.active')).toBeVisible();
-  await expect(page.locator('app-testi')).toHaveCount(0);
-  const room = page.locator('.home__later--testi');
-  await expect(room).toBeAttached();
-  expect((await room.boundingBox())!.height).toBeGreaterThan(0);
-  await drawHomeSections(page);
-  await expect(page.locator('.home__later')).toHaveCount(0);
+test.describe('the sections below the fold', () => {
+  test('are drawn as they near the window, each in a room of its own', async ({ page }) => {
+    await page.goto('/dashboard/home');
+    await expect(page.locator('qel-expert slide.active')).toBeVisible();
+    await expect(page.locator('app-testi')).toHaveCount(0);
+    const room = page.locator('.home__later--testi');
+    await expect(room).toBeAttached();
+    expect((await room.boundingBox())!.height).toBeGreaterThan(0);
+    await drawHomeSections(page);
+    await expect(page.locator('.home__later')).toHaveCount(0);
+  });
+
+  // A jump deep into the page draws the sections near the window into their rooms: with the
+  // browser's anchoring off, what the window shows stays put only if each room is as tall as its section.
+  for (const width of [360, 768, 1280, 1920]) {
+    test(`keep their height at ${width} px when drawn into their rooms`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await page.addInitScript(() => {
+        document.addEventListener('DOMContentLoaded', () => {
+          const style = document.createElement('style');
+          style.textContent = '* { overflow-anchor: none !important; }';
+          document.head.append(style);
+        });
+      });
+      await page.goto('/dashboard/home');
+      await expect(page.locator('qel-expert slide.active')).toBeVisible();
+      await page.locator('.home__later--download').evaluate((room) => window.scrollTo(0, room.getBoundingClientRect().top + window.scrollY));
+      await expect(page.locator('qel-download a').first()).toBeAttached();
+      await expect(page.locator('app-whychooseus')).toBeAttached();
+      await expect(page.locator('app-testi')).toBeAttached();
+      const top = await page.locator('qel-download').evaluate((section) => section.getBoundingClientRect().top);
+      expect(Math.abs(top)).toBeLessThanOrEqual(8);
+    });
+  }
 });

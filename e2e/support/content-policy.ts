@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
+import { drawHomeSections } from './home';
 
 // The content policy's browser tests, run against the local build and the release build.
 
@@ -85,6 +86,7 @@ const SIGNED_IN: { user: [string, string]; screens: Screen[] }[] = [
 async function sweep(page: Page, screens: Screen[]): Promise<void> {
   for (const screen of screens) {
     await page.goto(screen.path);
+    if (screen.path === '/dashboard/home') await drawHomeSections(page);
     await expect(page.getByRole('heading', { level: 1, name: screen.heading }).first(), screen.path).toBeVisible();
     await page.waitForLoadState('networkidle');
     expect(await violations(page), screen.path).toEqual([]);
@@ -97,6 +99,7 @@ export function contentPolicyTests(build: string): void {
 
     test('is in force: an inline script that the page did not ship does not run', async ({ page, consoleErrors }) => {
       await page.goto('/dashboard/home');
+      await drawHomeSections(page);
       await expect(page.getByRole('heading', { level: 1, name: 'About Us' })).toBeVisible();
       const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
       // The hashes of the scripts the page ships inline (a drawn page's event capture).
