@@ -120,6 +120,21 @@ test.describe('the first screens drawn at build time', () => {
 type ListenerWindow = Window & { __listenerTasks?: Map<EventTarget, number> };
 
 test.describe('start-up', () => {
+  test('a click on the drawn screen before the app takes it over is replayed once it has', async ({ page }) => {
+    let letGo = () => {};
+    const held = new Promise<void>((done) => (letGo = done));
+    await page.route(/\/main-[\w-]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/dashboard/home', { waitUntil: 'commit' });
+    const viewProfile = page.locator('qel-expert slide.active').getByRole('button', { name: 'View profile' });
+    await viewProfile.click();
+    await expect(page).toHaveURL(/\/dashboard\/home$/);
+    letGo();
+    await expect(page).toHaveURL(/\/dashboard\/professionals\/[0-9a-f]{24}\/queries\/online-call$/);
+  });
+
   // A page drawn at build time is taken over, another drawn afresh: either way the shell's first
   // pass and its screen are two tasks, not one long one.
   for (const { path, control } of [
