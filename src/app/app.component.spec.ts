@@ -1,7 +1,6 @@
 import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
-import { MatProgressBarModule } from '@angular/material/progress-bar';
-import { Router, RouterOutlet, provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { Component, inject } from '@angular/core';
 import { Subject } from 'rxjs';
 import { AppComponent } from './app.component';
@@ -20,14 +19,13 @@ describe('AppComponent', () => {
   let confirm: ReturnType<typeof vi.fn>;
   let exitApp: ReturnType<typeof vi.fn>;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     const answer = new Subject<boolean>();
     held = { answer, entered: new Promise<void>((resolve) => (enter = resolve)) };
     confirm = vi.fn();
     exitApp = vi.fn().mockResolvedValue(undefined);
     TestBed.configureTestingModule({
-      declarations: [AppComponent],
-      imports: [MatProgressBarModule, RouterOutlet],
+      imports: [AppComponent],
       providers: [
         provideRouter([
           { path: 'dashboard/home', component: PageComponent },
@@ -59,6 +57,8 @@ describe('AppComponent', () => {
         { provide: NativeDialogService, useValue: { confirm } },
       ],
     });
+    // The deferred bar is resolved before the component is created.
+    await TestBed.compileComponents();
     TestBed.createComponent(AppComponent).detectChanges();
   });
 

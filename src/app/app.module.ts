@@ -7,7 +7,6 @@ import {
   provideZonelessChangeDetection,
   ɵIS_ENABLED_BLOCKING_INITIAL_NAVIGATION as IS_ENABLED_BLOCKING_INITIAL_NAVIGATION,
 } from '@angular/core';
-import { MatProgressBarModule } from '@angular/material/progress-bar';
 import {
   BrowserModule,
   provideClientHydration,
@@ -23,8 +22,7 @@ import { SCREEN_RESOURCES_STORAGE } from './core/screen-resources/screen-resourc
 import { StorageService } from './core/storage/storage.service';
 
 @NgModule({
-  declarations: [AppComponent],
-  imports: [BrowserModule, CoreModule, AppRoutingModule, MatProgressBarModule],
+  imports: [BrowserModule, CoreModule, AppRoutingModule, AppComponent],
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
