@@ -1,6 +1,7 @@
 import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { MatProgressBarModule } from '@angular/material/progress-bar';
+import { Router, RouterOutlet, provideRouter } from '@angular/router';
 import { Component, inject } from '@angular/core';
 import { Subject } from 'rxjs';
 import { AppComponent } from './app.component';
@@ -19,13 +20,14 @@ describe('AppComponent', () => {
   let confirm: ReturnType<typeof vi.fn>;
   let exitApp: ReturnType<typeof vi.fn>;
 
-  beforeEach(async () => {
+  beforeEach(() => {
     const answer = new Subject<boolean>();
     held = { answer, entered: new Promise<void>((resolve) => (enter = resolve)) };
     confirm = vi.fn();
     exitApp = vi.fn().mockResolvedValue(undefined);
     TestBed.configureTestingModule({
-      imports: [AppComponent],
+      declarations: [AppComponent],
+      imports: [MatProgressBarModule, RouterOutlet],
       providers: [
         provideRouter([
           { path: 'dashboard/home', component: PageComponent },
@@ -57,8 +59,6 @@ describe('AppComponent', () => {
         { provide: NativeDialogService, useValue: { confirm } },
       ],
     });
-    // The deferred bar is resolved before the component is created.
-    await TestBed.compileComponents();
     TestBed.createComponent(AppComponent).detectChanges();
   });
 

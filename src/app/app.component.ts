@@ -1,5 +1,5 @@
-import { AsyncPipe, Location } from '@angular/common';
-import { Component, DestroyRef, OnInit, afterNextRender, signal } from '@angular/core';
+import { Location } from '@angular/common';
+import { Component, DestroyRef, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   NavigationCancel,
@@ -8,29 +8,24 @@ import {
   NavigationSkipped,
   NavigationStart,
   Router,
-  RouterOutlet,
 } from '@angular/router';
-import { MatProgressBar } from '@angular/material/progress-bar';
 import { Observable, delay } from 'rxjs';
 import { LoadingService } from './core/api/loading.service';
 import { NativeAppService } from './core/native/native-app.service';
 import { NativeDialogService } from './core/native/native-dialog.service';
-import { afterFirstScreen } from './core/startup/after-first-screen';
 
 const HOME_PATHS = ['dashboard/home', 'professionals/home'];
 
 /** The root: the global progress bar above the screens, and the phone's back button. */
 @Component({
   selector: 'app-root',
-  imports: [AsyncPipe, MatProgressBar, RouterOutlet],
+  standalone: false,
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
 })
 export class AppComponent implements OnInit {
   /** Applied one turn later, never in the middle of a screen update. */
   readonly loading$: Observable<boolean>;
-  /** The first screen has shown: Material's bar may load without competing with it. */
-  readonly firstScreenShown = signal(false);
   private readonly navigating = new Set<number>();
 
   constructor(
@@ -42,7 +37,6 @@ export class AppComponent implements OnInit {
     private readonly destroyRef: DestroyRef,
   ) {
     this.loading$ = loading.loading$.pipe(delay(0));
-    afterNextRender(() => afterFirstScreen(router, () => this.firstScreenShown.set(true)));
   }
 
   ngOnInit(): void {

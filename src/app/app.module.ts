@@ -7,6 +7,7 @@ import {
   provideZonelessChangeDetection,
   ɵIS_ENABLED_BLOCKING_INITIAL_NAVIGATION as IS_ENABLED_BLOCKING_INITIAL_NAVIGATION,
 } from '@angular/core';
+import { MatProgressBarModule } from '@angular/material/progress-bar';
 import {
   BrowserModule,
   provideClientHydration,
@@ -22,7 +23,8 @@ import { SCREEN_RESOURCES_STORAGE } from './core/screen-resources/screen-resourc
 import { StorageService } from './core/storage/storage.service';
 
 @NgModule({
-  imports: [BrowserModule, CoreModule, AppRoutingModule, AppComponent],
+  declarations: [AppComponent],
+  imports: [BrowserModule, CoreModule, AppRoutingModule, MatProgressBarModule],
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
