@@ -2,6 +2,7 @@
 import { Browser, chromium } from 'playwright-core';
 import { chromiumLaunchOptions } from '../e2e/support/browser';
 import { LocalBackend } from '../e2e/support/backend';
+import { scriptsBeforeRunning } from '../e2e/support/first-screen-scripts';
 import { buildApp } from './build-app';
 
 const runs = Number(process.env['BENCH_RUNS'] ?? 7);
@@ -14,41 +15,12 @@ const FIRST_SCREENS = [
   ['professionals', '/dashboard/professionals'],
 ] as const;
 
-/**
- * The script files a cold visit fetches after `main` until the app runs the page: the build's
- * chunks, and apart from them the page's own scripts (assets and the gateway's checkout).
- */
+/** The script files a cold visit of the address fetches after `main` until the app runs the page. */
 async function scriptsAfterMain(browser: Browser, url: string): Promise<{ chunks: number; others: number }> {
   const context = await browser.newContext({ viewport: { width: 412, height: 823 } });
   try {
-    const page = await context.newPage();
-    // The moment the app runs the page; what the app fetches after it (the deferred kits) is not
-    // counted. Sent as text: a function would reach the page with the TypeScript runner's helpers.
-    await page.addInitScript(`
-      let running = false;
-      Object.defineProperty(window, '__appRunning', {
-        get: () => running,
-        set: (value) => {
-          if (!running) window.__appRunningAt = performance.now();
-          running = value;
-        },
-      });
-    `);
-    await page.goto(url);
-    await page.waitForFunction(() => (window as { __appRunning?: boolean }).__appRunning === true);
-    const scripts = await page.evaluate(() => {
-      const at = (window as { __appRunningAt?: number }).__appRunningAt;
-      if (at === undefined) {
-        throw new Error('the app never said it runs the page');
-      }
-      return performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.startTime <= at)
-        .map((entry) => new URL(entry.name).pathname)
-        .filter((path) => path.endsWith('.js') && !/^\/main-[\w-]+\.js$/.test(path));
-    });
-    const chunks = scripts.filter((path) => /^\/chunk-[\w-]+\.js$/.test(path)).length;
-    return { chunks, others: scripts.length - chunks };
+    const { chunks, others } = await scriptsBeforeRunning(await context.newPage(), url);
+    return { chunks: chunks.length, others: others.length };
   } finally {
     await context.close();
   }
