@@ -13,6 +13,11 @@ function browserDir(workspaceRoot, projectName, outputPath) {
   return resolve(workspaceRoot, base, browser);
 }
 
+/** Whether the build minifies its scripts (the application builder optimises when told nothing). */
+function scriptsMinified(optimization) {
+  return typeof optimization === 'object' ? optimization.scripts !== false : optimization !== false;
+}
+
 module.exports = createBuilder(async function* (options, context) {
   const { compileTarget, firstScreens, mergedChunkSize, ...overrides } = options;
   const target = { ...targetFromTargetString(compileTarget), configuration: context.target?.configuration };
@@ -27,7 +32,10 @@ module.exports = createBuilder(async function* (options, context) {
       continue;
     }
     try {
-      const merged = await mergeFirstScreenChunks(dir, firstScreens, mergedChunkSize);
+      const merged = await mergeFirstScreenChunks(dir, firstScreens, {
+        maxSize: mergedChunkSize,
+        minify: scriptsMinified(compileOptions.optimization),
+      });
       context.logger.info(`First screens' shared chunks merged: ${merged.files} script files.`);
       yield result;
     } catch (error) {

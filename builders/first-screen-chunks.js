@@ -132,9 +132,10 @@ function mergedGroups(dir, main, screens, maxSize) {
 
 /**
  * Bundles the build's scripts again from `main`, the shared chunks of the first screens grouped into
- * files of at most `maxSize` raw bytes, and points the pages at the new `main`.
+ * files of at most `maxSize` raw bytes, and points the pages at the new `main`. `minify` for a build
+ * whose scripts are minified: whitespace only, as the framework's own merge does.
  */
-async function mergeFirstScreenChunks(dir, addresses, maxSize = 200_000) {
+async function mergeFirstScreenChunks(dir, addresses, { maxSize = 200_000, minify = true } = {}) {
   const { rolldown } = require('rolldown');
   const root = resolve(dir);
   const main = mainFile(root);
@@ -165,8 +166,7 @@ async function mergeFirstScreenChunks(dir, addresses, maxSize = 200_000) {
       format: 'es',
       entryFileNames: 'main-[hash].js',
       chunkFileNames: 'chunk-[hash].js',
-      // The files are minified already (or meant to be readable): whitespace only, as the framework does.
-      minify: { mangle: false, compress: false },
+      minify: minify && { mangle: false, compress: false },
       sourcemap: maps,
       codeSplitting: {
         // A group holds the chunks named, not all they import: `main` stays where it is.
