@@ -23,3 +23,29 @@ test.describe('account screens at phone width', () => {
     });
   }
 });
+
+test.describe('the login picture', () => {
+  for (const { width, shown } of [
+    { width: 360, shown: false },
+    { width: 1280, shown: true },
+  ]) {
+    test(`at ${width} px is ${shown ? 'shown' : 'hidden and never fetched'}`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 800 });
+      const fetched: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().endsWith('/assets/images/login.png')) fetched.push(request.url());
+      });
+      await page.goto('/login');
+      await expect(page.getByRole('heading', { level: 1, name: 'Login as Client' })).toBeVisible();
+      const picture = page.locator('.login__picture img');
+      if (shown) {
+        await expect(picture).toBeVisible();
+        await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(480);
+      } else {
+        await expect(picture).toBeHidden();
+        await page.waitForLoadState('load');
+        expect(fetched).toEqual([]);
+      }
+    });
+  }
+});

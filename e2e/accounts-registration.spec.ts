@@ -273,6 +273,19 @@ test.describe('sign-up', () => {
     await expect(page.getByText('Please enter a valid value')).toBeVisible();
   });
 
+  test('a form rebuilt for another type keeps the screen\'s rules on every field', async ({ page }) => {
+    await page.goto('/registration?type=Client');
+    await page.locator('app-footer').getByRole('link', { name: 'Join as Astrologer' }).click();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Sign up as Astrologer');
+    // Fields of both forms and one only the professional's has.
+    for (const label of ['First name', 'Display name', 'City']) {
+      await expect(field(page, label)).toHaveAttribute('aria-required', 'true');
+      await field(page, label).focus();
+      await field(page, label).blur();
+    }
+    await expect(page.getByText('This field is required')).toHaveCount(3);
+  });
+
   test('a submit waits for a running check and sends nothing when it finds the name taken', async ({ page, backend }) => {
     await page.goto('/registration');
     await fillCommon(page, {

@@ -95,3 +95,19 @@ test.describe('form errors', () => {
     expect(warnings).toEqual([]);
   });
 });
+
+test.describe('change checks', () => {
+  test('the local build reports a view whose state changed without telling the framework', async ({ page, consoleErrors }) => {
+    await page.goto('/login');
+    const password = page.getByLabel('Password', { exact: true });
+    await expect(password).toHaveAttribute('type', 'password');
+    // A plain field write, outside any event handler and without a signal: nothing redraws the view.
+    await page.evaluate(() => {
+      const debug = (window as unknown as { ng: { getComponent(element: Element): { hidePassword: boolean } } }).ng;
+      debug.getComponent(document.querySelector('qel-login')!).hidePassword = false;
+    });
+    await expect.poll(() => consoleErrors.find((text) => text.includes('NG0100')) ?? '').toContain('LoginComponent');
+    await expect(password).toHaveAttribute('type', 'password');
+    consoleErrors.length = 0;
+  });
+});

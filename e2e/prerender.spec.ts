@@ -54,9 +54,12 @@ test.describe('the first screens drawn at build time', () => {
         await page.goto(path);
         await expect(page.getByRole('heading', { level, name: heading })).toBeVisible();
       }
-      // The list's offers and the home page's astrologers come from the build's API.
+      // The list's offers, the home page's first slide and its astrologers come from the build's API.
       await page.goto('/dashboard/professionals');
       await expect(page.getByRole('list', { name: 'Astrologers' }).getByRole('listitem').first()).toBeVisible();
+      await page.goto('/dashboard/home');
+      await expect(page.getByRole('img', { name: 'First slide' })).toBeVisible();
+      await expect(page.getByRole('region', { name: 'Our Astrologers' }).getByRole('heading', { level: 3 }).first()).toBeVisible();
     } finally {
       await context.close();
     }

@@ -18,9 +18,11 @@ import {
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { CoreModule } from './core/core.module';
+import { provideChangeChecks } from './core/errors/change-checks';
 import { loadGlobalResources } from './core/screen-resources/global-resources';
 import { SCREEN_RESOURCES_STORAGE } from './core/screen-resources/screen-resource.tokens';
 import { StorageService } from './core/storage/storage.service';
+import { environment } from '../environments/environment';
 
 @NgModule({
   declarations: [AppComponent],
@@ -28,6 +30,8 @@ import { StorageService } from './core/storage/storage.service';
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
+    // Without zone.js nothing redraws a view whose state changed unannounced: the local build says so.
+    ...(environment.exhaustiveChangeChecks ? provideChangeChecks() : []),
     // The first screens arrive drawn; the live replies, not the build's, fill them once the app runs.
     provideClientHydration(withIncrementalHydration(), withEventReplay(), withNoHttpTransferCache()),
     // The blocking first navigation (see the routing module) is meant: the app then takes a drawn

@@ -36,6 +36,7 @@ export const environment: Settings = {
   howItWorksVideo: { embedUrl: `${origin}/local/video/vAnTrEl0001`, videoId: 'vAnTrEl0001' },
   playStoreUrl: 'https://play.google.com/store/apps/details?id=example.vantrel.app',
   astrologersEmail: 'astrologers@vantrel.example',
+  exhaustiveChangeChecks: true,
   get screenResourcesEndpoint(): string {
     return this.apiBase + 'resources/screen-resources';
   },

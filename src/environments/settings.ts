@@ -33,5 +33,7 @@ export interface Settings {
   playStoreUrl: string;
   /** The e-mail address for astrologers on the contact page. */
   astrologersEmail: string;
+  /** Development builds only: every view is checked for state changed unannounced (NG0100). */
+  exhaustiveChangeChecks?: boolean;
   readonly screenResourcesEndpoint: string;
 }

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { AbstractControl, FormControl } from '@angular/forms';
 import { BehaviorSubject, Observable, Subscription, distinctUntilChanged, filter, map, take } from 'rxjs';
 import { UploadedMedia } from '../../core/image-uploader/uploaded-media';
@@ -17,6 +18,9 @@ export class AvatarState {
   readonly control = new FormControl<File | File[] | null>(null);
 
   private readonly running = new BehaviorSubject(false);
+  /** What the screen shows of it, as signals: upload replies come outside any screen update. */
+  private readonly shownUploading = signal(false);
+  private readonly shownUrl = signal<string | null>(null);
   /** Bumped whenever the picture changes, so that late upload replies are recognised as stale. */
   private generation = 0;
   private readonly uploadedHere = new Set<string>();
@@ -29,6 +33,8 @@ export class AvatarState {
     private readonly avatar: AbstractControl<string | null>,
     private readonly store: AvatarStore,
   ) {
+    this.shownUrl.set(avatar.value || null);
+    this.running.subscribe((running) => this.shownUploading.set(running));
     this.picks = this.control.valueChanges
       .pipe(
         map((value) => (Array.isArray(value) ? value[0] : value)),
@@ -37,14 +43,15 @@ export class AvatarState {
         filter((file): file is File => file instanceof File),
       )
       .subscribe((file) => this.upload(file));
+    this.picks.add(avatar.valueChanges.subscribe((url) => this.shownUrl.set(url || null)));
   }
 
   get uploading(): boolean {
-    return this.running.value;
+    return this.shownUploading();
   }
 
   get url(): string | null {
-    return this.avatar.value || null;
+    return this.shownUrl();
   }
 
   /** Emits once, as soon as no upload is running. */

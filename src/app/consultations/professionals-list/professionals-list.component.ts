@@ -8,10 +8,12 @@ import {
   Injector,
   OnDestroy,
   OnInit,
+  Signal,
+  signal,
   TemplateRef,
   ViewChild,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { Meta, Title } from '@angular/platform-browser';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
 import { BehaviorSubject, Observable, Subscription, catchError, combineLatest, from, map, of, shareReplay, switchMap, tap } from 'rxjs';
@@ -58,7 +60,7 @@ export class ProfessionalsListComponent implements OnInit, AfterViewInit, OnDest
   /** False until the current query's list has arrived: its space stays reserved meanwhile. */
   listed = false;
   product?: Product;
-  professionals$: Observable<User[]> = of([]);
+  professionals: Signal<User[]> = signal([]);
   readonly fallbackAvatar = './assets/images/content/t1.jpg';
 
   private peerWatch?: Subscription;
@@ -80,10 +82,14 @@ export class ProfessionalsListComponent implements OnInit, AfterViewInit, OnDest
   ) {}
 
   ngOnInit(): void {
-    this.professionals$ = this.route.queryParamMap.pipe(
-      tap((params) => this.readQuery(params)),
-      switchMap(() => this.loadProfessionals()),
-      takeUntilDestroyed(this.destroyRef),
+    // Subscribed here, before the view is drawn: the query is read and the list reset before the
+    // heading above the list is drawn, not while the list's own binding subscribes.
+    this.professionals = toSignal(
+      this.route.queryParamMap.pipe(
+        tap((params) => this.readQuery(params)),
+        switchMap(() => this.loadProfessionals()),
+      ),
+      { initialValue: [], injector: this.injector },
     );
   }
 

@@ -1,4 +1,4 @@
-import { Directive, ElementRef, Input, OnDestroy, OnInit, OutputRefSubscription, signal } from '@angular/core';
+import { Directive, ElementRef, Input, OnDestroy, OnInit, OutputRefSubscription, afterNextRender, signal } from '@angular/core';
 import { CarouselComponent } from 'ngx-bootstrap/carousel';
 
 /** How long one sideways move lasts unless a carousel asks for another length. */
@@ -38,15 +38,21 @@ export class CarouselGuardDirective implements OnInit, OnDestroy {
   private leaving: Element | undefined;
   private readonly subscriptions: OutputRefSubscription[] = [];
   private readonly stopKeys = (event: Event) => event.stopPropagation();
-  private readonly arrows = new MutationObserver(() => this.removeKitArrows());
+  private arrows: MutationObserver | undefined;
 
   constructor(
     private readonly carousel: CarouselComponent,
     private readonly host: ElementRef<HTMLElement>,
   ) {
-    // Caught on the way down, before the kit's own handler on its inner element sees the key.
-    host.nativeElement.addEventListener('keydown', this.stopKeys, true);
-    this.arrows.observe(host.nativeElement, { childList: true, subtree: true });
+    // In the browser only: a page drawn at build time gets its slides, and the kit's arrows stay
+    // hidden by the stylesheet until the app takes the page over.
+    afterNextRender(() => {
+      // Caught on the way down, before the kit's own handler on its inner element sees the key.
+      host.nativeElement.addEventListener('keydown', this.stopKeys, true);
+      this.removeKitArrows();
+      this.arrows = new MutationObserver(() => this.removeKitArrows());
+      this.arrows.observe(host.nativeElement, { childList: true, subtree: true });
+    });
   }
 
   ngOnInit(): void {
@@ -59,7 +65,7 @@ export class CarouselGuardDirective implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.subscriptions.forEach((subscription) => subscription.unsubscribe());
     this.host.nativeElement.removeEventListener('keydown', this.stopKeys, true);
-    this.arrows.disconnect();
+    this.arrows?.disconnect();
     clearTimeout(this.moveTimer);
   }
 
