@@ -108,7 +108,10 @@ function mergedGroups(dir, main, screens, maxSize) {
   const needs = screens.map((screen) => screen.shared.filter((file) => !initial.has(file)));
   const users = (file) => needs.filter((files) => files.includes(file)).length;
   // A chunk that two screens need only imports chunks they both need: the runs import backwards only.
-  const runs = [[...new Set(needs.flat())].filter((file) => users(file) > 1), ...needs.map((files) => files.filter((file) => users(file) === 1))];
+  const runs = [
+    [...new Set(needs.flat())].filter((file) => users(file) > 1),
+    ...needs.map((files) => files.filter((file) => users(file) === 1)),
+  ];
   const groups = [];
   for (const run of runs) {
     let group = new Set();
