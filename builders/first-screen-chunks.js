@@ -107,24 +107,26 @@ function mergedGroups(dir, main, screens, maxSize) {
   const initial = staticClosure(dir, [main], main);
   const needs = screens.map((screen) => screen.shared.filter((file) => !initial.has(file)));
   const users = (file) => needs.filter((files) => files.includes(file)).length;
+  const bytes = (files) => files.reduce((sum, file) => sum + statSync(join(dir, file)).size, 0);
+  // What only one screen needs gets a file of its own when it weighs something; a little of it rides
+  // with the common files instead, a few bytes for the other screens rather than one more file each.
+  const own = needs.map((files) => files.filter((file) => users(file) === 1));
+  const apart = own.filter((files) => bytes(files) >= maxSize / 4);
   // A chunk that two screens need only imports chunks they both need: the runs import backwards only.
-  const runs = [
-    [...new Set(needs.flat())].filter((file) => users(file) > 1),
-    ...needs.map((files) => files.filter((file) => users(file) === 1)),
-  ];
+  const runs = [[...new Set(needs.flat())].filter((file) => !apart.some((files) => files.includes(file))), ...apart];
   const groups = [];
   for (const run of runs) {
     let group = new Set();
     let size = 0;
     for (const file of dependenciesFirst(dir, run)) {
-      const bytes = statSync(join(dir, file)).size;
-      if (group.size && size + bytes > maxSize) {
+      const fileBytes = statSync(join(dir, file)).size;
+      if (group.size && size + fileBytes > maxSize) {
         groups.push(group);
         group = new Set();
         size = 0;
       }
       group.add(file);
-      size += bytes;
+      size += fileBytes;
     }
     if (group.size) {
       groups.push(group);
@@ -138,7 +140,7 @@ function mergedGroups(dir, main, screens, maxSize) {
  * files of at most `maxSize` raw bytes, and points the pages at the new `main`. `minify` for a build
  * whose scripts are minified: whitespace only, as the framework's own merge does.
  */
-async function mergeFirstScreenChunks(dir, addresses, { maxSize = 200_000, minify = true } = {}) {
+async function mergeFirstScreenChunks(dir, addresses, { maxSize = 280_000, minify = true } = {}) {
   const { rolldown } = require('rolldown');
   const root = resolve(dir);
   const main = mainFile(root);
