@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { scriptsBeforeRunning } from './support/first-screen-scripts';
 import { drawHomeSections } from './support/home';
 
 // The optimised build users get: merged chunks, the first screens drawn at build time.
@@ -21,5 +22,18 @@ test.describe('the release build', () => {
     await expect(page.getByRole('heading', { level: 1, name: 'Free Kundli' })).toBeVisible();
     await page.getByRole('link', { name: 'Talk to Astrologer' }).first().click();
     await expect(page.getByRole('heading', { level: 1, name: 'Talk to Astrologer on Video call' })).toBeVisible();
+  });
+});
+
+test.describe('the first screens of the release build', () => {
+  test('each fetches at most six script files after main before the app runs it', async ({ browser, backend }) => {
+    for (const path of ['/dashboard/home', '/login', '/registration', '/dashboard/professionals']) {
+      // A cold visit each time: nothing in the cache from the page before.
+      const context = await browser.newContext();
+      const { chunks } = await scriptsBeforeRunning(await context.newPage(), `${backend.url}${path}`);
+      await context.close();
+      expect(chunks.length, `${path}: ${chunks.join(' ')}`).toBeLessThanOrEqual(6);
+      expect(chunks.length, path).toBeGreaterThan(0);
+    }
   });
 });

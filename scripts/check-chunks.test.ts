@@ -4,7 +4,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { it } from 'node:test';
-import { chunkSizes, oversized } from './check-chunks';
+import { chunkSizes, crowdedScreens, oversized } from './check-chunks';
 
 it('flags a lazy chunk over 60 kB, counting statically imported chunks as initial', () => {
   const dir = mkdtempSync(join(tmpdir(), 'chunks-'));
@@ -23,4 +23,33 @@ it('flags a lazy chunk over 60 kB, counting statically imported chunks as initia
   const problems = oversized(sizes);
   assert.equal(problems.length, 1);
   assert.match(problems[0], /^lazy chunk chunk-LAZY\.js: 6\d\.\d kB$/);
+});
+
+it('flags initial scripts and styles together over 114 kB', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'chunks-'));
+  writeFileSync(join(dir, 'index.html'), '<link rel="stylesheet" href="styles-AAAA.css"><script src="main-AAAA.js" type="module"></script>');
+  writeFileSync(join(dir, 'styles-AAAA.css'), randomBytes(4_000));
+  for (const [main, flagged] of [
+    [108_000, false],
+    [111_000, true],
+  ] as const) {
+    writeFileSync(join(dir, 'main-AAAA.js'), randomBytes(main));
+    const problems = oversized(chunkSizes(dir));
+    assert.deepEqual(problems.map((problem) => problem.replace(/[\d.]+ kB/, 'N kB')), flagged ? ['initial scripts and styles: N kB'] : []);
+  }
+});
+
+it('flags a first screen that fetches more than six script files after main', () => {
+  for (const [shared, problems] of [
+    [5, []],
+    [6, ['/login: 7 script files after main']],
+  ] as const) {
+    const dir = mkdtempSync(join(tmpdir(), 'chunks-'));
+    writeFileSync(join(dir, 'index.html'), '<script src="main-AAAA.js" type="module"></script>');
+    writeFileSync(join(dir, 'main-AAAA.js'), 'const routes=[{path:`login`,loadChildren:()=>import(`./chunk-LOGIN.js`)}];');
+    const names = Array.from({ length: shared }, (_, index) => `chunk-S${index}.js`);
+    writeFileSync(join(dir, 'chunk-LOGIN.js'), names.map((name) => `import "./${name}";`).join(''));
+    names.forEach((name) => writeFileSync(join(dir, name), 'import "./main-AAAA.js";'));
+    assert.deepEqual(crowdedScreens(dir, ['/login']), problems);
+  }
 });

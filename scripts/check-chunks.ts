@@ -1,12 +1,15 @@
 // After a production build: every lazy chunk at most 60 kB, the initial scripts and styles at most
-// 160 kB, estimated as `ng build` does (brotli). angular.json's budgets count raw bytes, which
+// 114 kB (112 kB measured), estimated as `ng build` does (brotli), and at most six script files after
+// `main` for each first screen (the build's `firstScreens`), counted on the built chunk graph. angular.json's budgets count raw bytes, which
 // compress between 3.7:1 and 8:1 here, so they can only approximate these limits; this measures them.
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync } from 'node:zlib';
+import { firstScreenChunks } from '../builders/first-screen-chunks';
 
 const LAZY_LIMIT = 60 * 1000;
-const INITIAL_LIMIT = 160 * 1000;
+const INITIAL_LIMIT = 114 * 1000;
+const FIRST_SCREEN_FILES = 6;
 
 export interface ChunkSize {
   file: string;
@@ -59,13 +62,29 @@ export function oversized(sizes: ChunkSize[]): string[] {
   return problems;
 }
 
+/** First screens that fetch more than six script files after `main` (their lazy chunks and what those import). */
+export function crowdedScreens(dir: string, addresses: string[]): string[] {
+  return firstScreenChunks(dir, addresses)
+    .map(({ address, entries, shared }) => ({ address, files: entries.length + shared.length }))
+    .filter(({ files }) => files > FIRST_SCREEN_FILES)
+    .map(({ address, files }) => `${address}: ${files} script files after main`);
+}
+
+/** The addresses the build merges the chunks of (angular.json). */
+function buildFirstScreens(): string[] {
+  const workspace = JSON.parse(readFileSync(join(__dirname, '..', 'angular.json'), 'utf8'));
+  return workspace.projects.vantrel.architect.build.options.firstScreens;
+}
+
 if (require.main === module) {
   const dir = process.argv[2] ?? 'dist/vantrel/browser';
-  const problems = oversized(chunkSizes(dir));
+  const problems = [...oversized(chunkSizes(dir)), ...crowdedScreens(dir, buildFirstScreens())];
   if (problems.length) {
-    console.error(`Over the transfer budgets (gzip; lazy 60 kB each, initial 160 kB):\n  ${problems.join('\n  ')}`);
+    console.error(
+      `Over the budgets (transfer: lazy 60 kB each, initial 114 kB; six files after main per first screen):\n  ${problems.join('\n  ')}`,
+    );
     process.exitCode = 1;
   } else {
-    console.log('chunks: within the transfer budgets');
+    console.log('chunks: within the transfer budgets and the first screens\' file counts');
   }
 }

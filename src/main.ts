@@ -3,6 +3,7 @@ import { platformBrowser } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { AppModule } from './app/app.module';
 import { takeTokenFromAddress } from './app/core/guards/auto-login-token';
+import { planNativePlugins } from './app/core/native/native-plugins';
 import { releaseDrawnFields } from './app/core/prerender/held-fields';
 import { planSessionRecording, startSessionRecording } from './app/core/session-recorder/session-recording';
 import { afterFirstScreen } from './app/core/startup/after-first-screen';
@@ -23,8 +24,12 @@ if (environment.production) {
   enableProdMode();
 }
 
-platformBrowser([{ provide: BASE_URL, useValue: document.baseURI }])
-  .bootstrapModule(AppModule)
+const started = platformBrowser([{ provide: BASE_URL, useValue: document.baseURI }]).bootstrapModule(AppModule);
+planNativePlugins(environment, (work) =>
+  // A failed start is reported below.
+  started.then((app) => afterFirstScreen(app.injector.get(Router), work)).catch(() => undefined),
+);
+started
   .then((app) => {
     // A page drawn at build time is the app's once it has drawn the page's screen: it took it over.
     afterNextRender(

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { PaymentService } from './payment.service';
 
-/** The one payment service of the application; its dialogs and notices load with the first payment. */
-@NgModule({
-  providers: [PaymentService],
-})
+/**
+ * The payments' place in the core module. The one payment service is provided in the root injector
+ * from its own file, so that its code, like its dialogs and notices, loads with the paying screens.
+ */
+@NgModule({})
 export class PaymentModule {}

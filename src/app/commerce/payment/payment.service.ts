@@ -58,7 +58,7 @@ const ERROR_NOTICE = 'There was an error.';
  * Stores an accepted order, takes the client through the gateway's checkout for what is due, has the
  * back end verify the proof, then refreshes the user and opens the order history. One payment at a time.
  */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class PaymentService {
   readonly state = signal<PaymentState>('idle');
   readonly busy = computed(() => this.state() !== 'idle');

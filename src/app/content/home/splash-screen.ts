@@ -9,7 +9,7 @@ export const SPLASH_SCREEN = new InjectionToken<SplashScreenPlugin>('SPLASH_SCRE
   // Held behind a plain object: the plugin's proxy answers every name, so an injector being torn
   // down would take it for a service with a destroy hook and call it.
   factory: () => {
-    const plugin = splashScreenPlugin();
-    return { hide: (options) => plugin.hide(options) };
+    const held = splashScreenPlugin();
+    return { hide: (options) => held.then(({ plugin }) => plugin.hide(options)) };
   },
 });

@@ -9,18 +9,18 @@ export class NativeAppService {
   private readonly app = appPlugin();
 
   onBackButton(handler: () => void): Promise<PluginListenerHandle> {
-    return this.app.addListener('backButton', () => handler());
+    return this.app.then(({ plugin }) => plugin.addListener('backButton', () => handler()));
   }
 
   onAppRestored(handler: (event: RestoredListenerEvent) => void): Promise<PluginListenerHandle> {
-    return this.app.addListener('appRestoredResult', (event) => handler(event));
+    return this.app.then(({ plugin }) => plugin.addListener('appRestoredResult', (event) => handler(event)));
   }
 
   onAppStateChange(handler: (state: AppState) => void): Promise<PluginListenerHandle> {
-    return this.app.addListener('appStateChange', (state) => handler(state));
+    return this.app.then(({ plugin }) => plugin.addListener('appStateChange', (state) => handler(state)));
   }
 
   exitApp(): Promise<void> {
-    return this.app.exitApp();
+    return this.app.then(({ plugin }) => plugin.exitApp());
   }
 }

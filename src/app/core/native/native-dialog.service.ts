@@ -7,7 +7,8 @@ export class NativeDialogService {
   private readonly dialog = dialogPlugin();
 
   async confirm(title: string, message: string): Promise<boolean> {
-    const { value } = await this.dialog.confirm({ title, message });
+    const { plugin } = await this.dialog;
+    const { value } = await plugin.confirm({ title, message });
     return value;
   }
 }
