@@ -1,4 +1,4 @@
-import { afterNextRender, enableProdMode } from '@angular/core';
+import { ApplicationRef, afterNextRender, enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { AppModule } from './app/app.module';
@@ -25,9 +25,18 @@ if (environment.production) {
 }
 
 const started = platformBrowser([{ provide: BASE_URL, useValue: document.baseURI }]).bootstrapModule(AppModule);
+
+/** Optional work waits until the first screen is drawn, in all its turns, and has had a frame to paint. */
+function afterScreensDrawn(app: ApplicationRef, work: () => unknown): void {
+  afterNextRender(
+    () => app.injector.get(DrawingTurns).whenScreensDrawn(() => afterFirstScreen(app.injector.get(Router), work)),
+    { injector: app.injector },
+  );
+}
+
 planNativePlugins(environment, (work) =>
   // A failed start is reported below.
-  started.then((app) => afterFirstScreen(app.injector.get(Router), work)).catch(() => undefined),
+  started.then((app) => afterScreensDrawn(app.injector.get(ApplicationRef), work)).catch(() => undefined),
 );
 started
   .then((app) => {
@@ -43,7 +52,7 @@ started
         }),
       { injector: app.injector },
     );
-    afterFirstScreen(app.injector.get(Router), startSessionRecording);
+    afterScreensDrawn(app.injector.get(ApplicationRef), startSessionRecording);
   })
   .catch((err) => {
     console.error(err);
