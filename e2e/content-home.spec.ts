@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible, WIDTHS } from './support/a11y';
-import { drawHomeSections } from './support/home';
+import { drawHomeSections, withoutScrollAnchoring } from './support/home';
 
 const RAVI = 'bbbbbbbbbbbbbbbbbbbbbb02';
 
@@ -318,13 +318,7 @@ test.describe('the sections below the fold', () => {
   for (const width of [360, 768, 1280, 1920]) {
     test(`keep their height at ${width} px when drawn into their rooms`, async ({ page }) => {
       await page.setViewportSize({ width, height: 800 });
-      await page.addInitScript(() => {
-        document.addEventListener('DOMContentLoaded', () => {
-          const style = document.createElement('style');
-          style.textContent = '* { overflow-anchor: none !important; }';
-          document.head.append(style);
-        });
-      });
+      await withoutScrollAnchoring(page);
       await page.goto('/dashboard/home');
       await expect(page.locator('qel-expert slide.active')).toBeVisible();
       await page.locator('.home__later--download').evaluate((room) => window.scrollTo(0, room.getBoundingClientRect().top + window.scrollY));

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './support/a11y';
+import { withoutScrollAnchoring } from './support/home';
 import { settle } from './support/layout';
 
 const RAVI = 'bbbbbbbbbbbbbbbbbbbbbb02';
@@ -27,13 +28,7 @@ test.describe('a fragment lands on its section', () => {
     test(`at ${width} px, with scroll anchoring off, once the sections above are drawn`, async ({ page }) => {
       await page.setViewportSize({ width, height: 800 });
       // Without the browser's anchoring, only the page itself keeps the section in place.
-      await page.addInitScript(() => {
-        document.addEventListener('DOMContentLoaded', () => {
-          const style = document.createElement('style');
-          style.textContent = '* { overflow-anchor: none !important; }';
-          document.head.append(style);
-        });
-      });
+      await withoutScrollAnchoring(page);
       await page.goto('/dashboard/home#how-it-works');
       await expect(page.locator('app-daily a').first()).toBeAttached();
       await expect(page.locator('app-services')).toBeAttached();

@@ -45,6 +45,17 @@ function hydrated(page: Page): Promise<unknown> {
   return page.waitForEvent('console', { predicate: (message) => /^Angular hydrated/.test(message.text()) });
 }
 
+/** Holds the app's script back until the returned function lets it go. */
+async function holdAppScript(page: Page): Promise<() => void> {
+  let letGo = () => {};
+  const held = new Promise<void>((done) => (letGo = done));
+  await page.route(/\/main-[\w-]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return letGo;
+}
+
 test.describe('the first screens drawn at build time', () => {
   test('arrive with their frame and texts before any script runs', async ({ browser, baseURL }) => {
     const context = await browser.newContext({ javaScriptEnabled: false, baseURL });
@@ -99,13 +110,7 @@ test.describe('the first screens drawn at build time', () => {
   });
 
   test('hold their fields and submit buttons until the app runs, so nothing typed is written over', async ({ page }) => {
-    // The app's script waits until the test lets it go.
-    let letGo = () => {};
-    const held = new Promise<void>((done) => (letGo = done));
-    await page.route(/\/main-[\w-]+\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const letGo = await holdAppScript(page);
     await page.goto('/login', { waitUntil: 'commit' });
     const userName = page.getByLabel('User name');
     await expect(userName).toBeVisible();
@@ -121,12 +126,7 @@ type ListenerWindow = Window & { __listenerTasks?: Map<EventTarget, number> };
 
 test.describe('start-up', () => {
   test('a click on the drawn screen before the app takes it over is replayed once it has', async ({ page }) => {
-    let letGo = () => {};
-    const held = new Promise<void>((done) => (letGo = done));
-    await page.route(/\/main-[\w-]+\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const letGo = await holdAppScript(page);
     await page.goto('/dashboard/home', { waitUntil: 'commit' });
     const viewProfile = page.locator('qel-expert slide.active').getByRole('button', { name: 'View profile' });
     await viewProfile.click();

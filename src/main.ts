@@ -1,4 +1,4 @@
-import { ApplicationRef, afterNextRender, enableProdMode } from '@angular/core';
+import { NgModuleRef, afterNextRender, enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { AppModule } from './app/app.module';
@@ -26,33 +26,31 @@ if (environment.production) {
 
 const started = platformBrowser([{ provide: BASE_URL, useValue: document.baseURI }]).bootstrapModule(AppModule);
 
-/** Optional work waits until the first screen is drawn, in all its turns, and has had a frame to paint. */
-function afterScreensDrawn(app: ApplicationRef, work: () => unknown): void {
-  afterNextRender(
-    () => app.injector.get(DrawingTurns).whenScreensDrawn(() => afterFirstScreen(app.injector.get(Router), work)),
-    { injector: app.injector },
-  );
+/** Runs `work` once the app has drawn the first screen, in all its turns. */
+function whenScreensDrawn(app: NgModuleRef<unknown>, work: () => void): void {
+  afterNextRender(() => app.injector.get(DrawingTurns).whenScreensDrawn(work), { injector: app.injector });
+}
+
+/** Optional work also leaves the drawn screen a frame to paint. */
+function afterScreensDrawn(app: NgModuleRef<unknown>, work: () => unknown): void {
+  whenScreensDrawn(app, () => afterFirstScreen(app.injector.get(Router), work));
 }
 
 planNativePlugins(environment, (work) =>
   // A failed start is reported below.
-  started.then((app) => afterScreensDrawn(app.injector.get(ApplicationRef), work)).catch(() => undefined),
+  started.then((app) => afterScreensDrawn(app, work)).catch(() => undefined),
 );
 started
   .then((app) => {
     // A page drawn at build time is the app's once it has drawn the page's screen: it took it over.
-    afterNextRender(
-      () =>
-        app.injector.get(DrawingTurns).whenScreensDrawn(() => {
-          releaseDrawnFields(document);
-          if (testSwitchesAllowed(environment)) {
-            // Browser tests act on a drawn page once the app runs it.
-            (window as { __appRunning?: boolean }).__appRunning = true;
-          }
-        }),
-      { injector: app.injector },
-    );
-    afterScreensDrawn(app.injector.get(ApplicationRef), startSessionRecording);
+    whenScreensDrawn(app, () => {
+      releaseDrawnFields(document);
+      if (testSwitchesAllowed(environment)) {
+        // Browser tests act on a drawn page once the app runs it.
+        (window as { __appRunning?: boolean }).__appRunning = true;
+      }
+    });
+    afterScreensDrawn(app, startSessionRecording);
   })
   .catch((err) => {
     console.error(err);

@@ -12,3 +12,14 @@ export async function drawHomeSections(page: Page): Promise<void> {
   }).toPass();
   await page.evaluate(() => window.scrollTo(0, 0));
 }
+
+/** Turns the browser's scroll anchoring off, so that only the page itself keeps what the window shows. */
+export async function withoutScrollAnchoring(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    document.addEventListener('DOMContentLoaded', () => {
+      const style = document.createElement('style');
+      style.textContent = '* { overflow-anchor: none !important; }';
+      document.head.append(style);
+    });
+  });
+}
