@@ -7,15 +7,18 @@ import { backendUnderTest } from './test-harness';
 
 const { backend, call, tokenOf, url } = backendUnderTest({ prefix: '/api/v1/' });
 
-/** Opens a signalling socket as the peer library does and gives the server's first word on it. */
-function register(id: string, token: string): Promise<{ type: string; socket: WebSocket; closed: Promise<void> }> {
-  const socket = new WebSocket(`${url('').replace('http', 'ws')}/qel-app/peerjs?key=wqxkdn&id=${id}&token=${token}`);
+/** Opens a signalling socket with the given query and gives the server's first word on it. */
+function open(query: string): Promise<{ type: string; socket: WebSocket; closed: Promise<void> }> {
+  const socket = new WebSocket(`${url('').replace('http', 'ws')}/qel-app/peerjs?${query}`);
   const closed = new Promise<void>((done) => socket.once('close', () => done()));
   return new Promise((done, fail) => {
     socket.once('message', (data) => done({ type: JSON.parse(String(data)).type, socket, closed }));
     socket.once('error', fail);
   });
 }
+
+/** Registers as the peer library does. */
+const register = (id: string, token: string) => open(`key=wqxkdn&id=${id}&token=${token}&version=1.5.5`);
 
 const listed = async (): Promise<string[]> => (await (await fetch(url('/qel-app/wqxkdn/peers'))).json()) as string[];
 
@@ -34,6 +37,43 @@ describe('signalling', () => {
     assert.deepEqual(await listed(), [IDS.ravi]);
     own.socket.close();
     await own.closed;
+  });
+
+  it('refuses a query unless it holds exactly one key, id and token, spelled so', async () => {
+    const asha = await tokenOf('client', 'client123', 'Client');
+    const ravi = await tokenOf('ravi', 'ravi1234', 'Professional');
+    const own = `id=${IDS.client}&token=${asha}`;
+    for (const query of [
+      // The library registers the last id: the professional's, under the client's token.
+      `key=wqxkdn&${own}&id=${IDS.ravi}`,
+      `key=wqxkdn&id=${IDS.ravi}&token=${asha}&token=${ravi}`,
+      `key=wqxkdn&ID=${IDS.ravi}&${own}`,
+      `key=wqxkdn&Token=${ravi}&${own}`,
+      `key=wqxkdn&key=wqxkdn&${own}`,
+      `KEY=wqxkdn&${own}`,
+    ]) {
+      const refused = await open(query);
+      assert.equal(refused.type, 'ERROR', query);
+      await refused.closed;
+    }
+    assert.deepEqual(await listed(), []);
+    const professional = await register(IDS.ravi, ravi);
+    assert.equal(professional.type, 'OPEN');
+    professional.socket.close();
+    await professional.closed;
+  });
+
+  it('counts a user away only once none of its sockets is open, a duplicated tab included', async () => {
+    const asha = await tokenOf('client', 'client123', 'Client');
+    const first = await register(IDS.client, asha);
+    const duplicate = new WebSocket(`${url('').replace('http', 'ws')}/qel-app/peerjs?key=wqxkdn&id=${IDS.client}&token=${asha}`);
+    await new Promise((done) => duplicate.once('open', done));
+    duplicate.close();
+    await new Promise((done) => duplicate.once('close', done));
+    assert.equal(backend.signalling.awaySince(IDS.client), undefined);
+    first.socket.close();
+    await first.closed;
+    assert.ok(backend.signalling.awaySince(IDS.client)! <= Date.now());
   });
 
   it('drops a socket on the control, and knows since when its user has been away', async () => {

@@ -7,16 +7,34 @@ import type { Store } from './store';
 /** How long a client's peer may be off the signalling server before its open chats and calls are ended. */
 export const ABSENCE_LIMIT_MS = 60_000;
 
+/** The query names the peer library reads; each must come once, spelled exactly so. */
+const PEER_QUERY = ['key', 'id', 'token'] as const;
+
+/**
+ * The id and token of a socket's query, or undefined unless it holds exactly one `key`, `id` and
+ * `token`. The signalling library reads the last of repeated names, so a guard that read the first
+ * would check one id and admit another; a name in another case is refused as a try of the same.
+ */
+export function peerQuery(url: string | undefined): { id: string; token: string } | undefined {
+  const query = new URL(url ?? '', 'http://local').searchParams;
+  const names = [...query.keys()];
+  for (const name of PEER_QUERY) {
+    if (names.filter((n) => n.toLowerCase() === name).some((n) => n !== name)) return undefined;
+    if (names.filter((n) => n === name).length !== 1) return undefined;
+  }
+  return { id: query.get('id')!, token: query.get('token')! };
+}
+
 /**
  * The signalling server, strict about who a peer is: an id is admitted only with a live session token
  * of that user (the peer library's `token`), and every other socket is told so and closed. It also
- * knows since when each user's peer has been away, for the back end's own end of abandoned records.
+ * knows since when each user has had no socket open on it, for the back end's own end of abandoned records.
  */
 export class Signalling {
   readonly handler;
-  /** The admitted socket of each peer id. */
-  private readonly sockets = new Map<string, { socket: WebSocket; token: string }>();
-  /** user id -> when its peer left the server */
+  /** The admitted sockets of each peer id: a duplicated tab opens a second one under the same id and token. */
+  private readonly sockets = new Map<string, Set<WebSocket>>();
+  /** user id -> when its last socket closed */
   private readonly away = new Map<string, number>();
 
   constructor(
@@ -33,16 +51,16 @@ export class Signalling {
     });
   }
 
-  /** Since when the user's peer has been off the server; undefined while it is on (or never came). */
+  /** Since when the user has had no socket on the server; undefined while one is open (or none ever came). */
   awaySince(userId: string): number | undefined {
     return this.away.get(userId);
   }
 
-  /** Drops the peer's socket as a lost network would (test mode). */
+  /** Drops the peer's sockets as a lost network would (test mode). */
   drop(id: string): boolean {
-    const held = this.sockets.get(id);
-    held?.socket.terminate();
-    return !!held;
+    const held = [...(this.sockets.get(id) ?? [])];
+    for (const socket of held) socket.terminate();
+    return held.length > 0;
   }
 
   reset(): void {
@@ -50,23 +68,21 @@ export class Signalling {
   }
 
   private admit(socket: WebSocket, req: IncomingMessage): boolean {
-    const query = new URL(req.url ?? '', 'http://local').searchParams;
-    const id = query.get('id') ?? '';
-    const token = query.get('token') ?? '';
-    if (!id || this.store.sessions.get(token) !== id) {
+    const query = peerQuery(req.url);
+    if (!query || !query.id || this.store.sessions.get(query.token) !== query.id) {
       socket.send(JSON.stringify({ type: 'ERROR', payload: { msg: 'This id needs a live session of its user' } }));
       socket.close();
       return false;
     }
-    const older = this.sockets.get(id);
-    // Another live socket under the id with another token is refused by the server itself ("ID-TAKEN").
-    if (older && older.token !== token && older.socket.readyState === older.socket.OPEN) {
-      return true;
-    }
-    this.sockets.set(id, { socket, token });
+    // A socket under an id that another token holds is refused by the server itself ("ID-TAKEN") and
+    // closes at once; the holder's socket is still open then, so the user does not count as away.
+    const { id } = query;
+    const open = this.sockets.get(id) ?? new Set<WebSocket>();
+    this.sockets.set(id, open.add(socket));
     this.away.delete(id);
     socket.on('close', () => {
-      if (this.sockets.get(id)?.socket === socket) {
+      open.delete(socket);
+      if (open.size === 0 && this.sockets.get(id) === open) {
         this.sockets.delete(id);
         this.away.set(id, Date.now());
       }
