@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { IDS } from './seed';
+import { CATALOGUE_IDS as C } from './seed-catalogue';
 import { backendUnderTest } from './test-harness';
 
 const { backend, call, tokenOf } = backendUnderTest({ prefix: '/api/v1/' });
@@ -41,6 +42,59 @@ describe('calls', () => {
     assert.equal((await call('PUT', `calls/${created.body._id}`, { endedAt: new Date().toISOString() }, rohan)).status, 200);
     assert.equal(await balance(IDS.pauper, rohan), 0);
     assert.equal((await call('PUT', `calls/ffffffffffffffffffffffff`, { endedAt: new Date().toISOString() }, rohan)).status, 404);
+  });
+});
+
+describe('what a consultation takes', () => {
+  const ago = (ms: number) => new Date(Date.now() - ms).toISOString();
+
+  it('bills at the rate of the moment the record opened, though the professional raises it meanwhile', async () => {
+    const asha = await tokenOf('client', 'client123', 'Client');
+    const ravi = await tokenOf('ravi', 'ravi1234', 'Professional');
+    // Ravi's offers: a call at 30 and a chat at 15 per minute, both plus 18 %.
+    const roads = [
+      { product: C.videoCall, perSecond: 0.5, open: () => call('POST', 'calls', { from: IDS.client, to: IDS.ravi }, asha), records: () => backend.store.data.calls,
+        begin: async (_id: string) => {}, close: (id: string) => call('PUT', `calls/${id}`, { endedAt: new Date().toISOString() }, asha) },
+      { product: C.onlineChat, perSecond: 0.25, open: () => call('POST', 'chats', { from: IDS.client, to: IDS.ravi }, asha), records: () => backend.store.data.chats,
+        begin: async (id: string) => void (await call('PUT', `chats/${id}/start`, {}, asha)), close: (id: string) => call('PUT', `chats/${id}`, {}, asha) },
+    ];
+    for (const road of roads) {
+      const opened = await road.open();
+      assert.equal(opened.status, 201);
+      assert.equal(opened.body.rate, undefined, 'the rate stays with the back end');
+      await road.begin(opened.body._id);
+      const stored = road.records().find((r) => r._id === opened.body._id)!;
+      if (stored.startedAt) stored.startedAt = ago(100_000);
+      else stored.createdAt = ago(100_000);
+      assert.equal((await call('POST', `users/${IDS.ravi}/products`, { productId: road.product, rate: 600 }, ravi)).status, 200);
+      const before = await balance(IDS.client, asha);
+      const closed = await road.close(opened.body._id);
+      const seconds = (Date.parse(closed.body.endedAt) - Date.parse(stored.startedAt ?? stored.createdAt)) / 1000;
+      const charged = Math.round((before - (await balance(IDS.client, asha))) * 100) / 100;
+      assert.ok(Math.abs(charged - seconds * road.perSecond * 1.18) <= 0.01, `${road.product}: charged ${charged} for ${seconds} s`);
+    }
+  });
+
+  it("leaves a stored order's wallet share alone: the balance shown and a call's bill both count it out", async () => {
+    const asha = await tokenOf('client', 'client123', 'Client');
+    const order = await call(
+      'POST',
+      'orders',
+      { userId: IDS.client, lineItems: [{ productId: C.careerReport, quantity: 1, sellerId: IDS.ravi }], useWalletBalance: true },
+      asha,
+    );
+    assert.equal(order.body.walletBalanceUsed, 1298);
+    assert.equal(await balance(IDS.client, asha), 202);
+    assert.equal((await call('GET', `users/${IDS.client}`, undefined, asha)).body.balance, 202);
+
+    // Twenty minutes of call would cost 708; only what the order leaves is taken.
+    const created = await call('POST', 'calls', { from: IDS.client, to: IDS.ravi }, asha);
+    backend.store.data.calls.find((c) => c._id === created.body._id)!.createdAt = ago(1_200_000);
+    await call('PUT', `calls/${created.body._id}`, { endedAt: new Date().toISOString() }, asha);
+    assert.equal(await balance(IDS.client, asha), 0);
+    const proof = { razorpay_order_id: order.body.razorpay_order_id, razorpay_payment_id: '', razorpay_signature: '' };
+    assert.equal((await call('POST', `orders/${order.body.razorpay_order_id}/payments`, proof, asha)).status, 200);
+    assert.equal(backend.store.balanceOf(IDS.client), 0);
   });
 });
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { DEFAULT_CHECKOUT_SECRET } from './app';
 import { signPayment } from './checkout';
-import { WALLET_HOLD_MS } from './routes/orders';
+import { WALLET_HOLD_MS } from './store';
 import { IDS } from './seed';
 import { CATALOGUE_IDS as C } from './seed-catalogue';
 import { backendUnderTest } from './test-harness';

@@ -2,7 +2,10 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { WebSocket } from 'ws';
 import { endAbandoned } from './abandoned';
+import { callRateOf } from './routes/calls';
+import { chatRateOf } from './routes/consultations';
 import { IDS } from './seed';
+import type { StoredSession } from './store';
 import { backendUnderTest } from './test-harness';
 
 const { backend, call, tokenOf, url } = backendUnderTest({ prefix: '/api/v1/' });
@@ -87,30 +90,45 @@ describe('signalling', () => {
   });
 });
 
-describe('records of a client who has gone', () => {
-  it('ends open chats and calls of a client away for over a minute, billed up to when it left', async () => {
+describe('records of a party who has gone', () => {
+  it('ends open chats and calls once either party has been away for over a minute, billed up to when the first left', async () => {
     const { store } = backend;
-    const start = Date.now() - 200_000;
-    const at = (ms: number) => new Date(start + ms).toISOString();
-    store.data.calls.push({ _id: store.newId(), from: IDS.client, to: IDS.ravi, createdAt: at(0) });
-    store.data.chats.push({ _id: store.newId(), from: IDS.client, to: IDS.ravi, createdAt: at(0), startedAt: at(10_000) });
-    store.data.chats.push({ _id: store.newId(), from: IDS.pauper, to: IDS.ravi, createdAt: at(0), startedAt: null });
-    const before = store.balanceOf(IDS.client);
-    const left = start + 100_000;
-    const away = (id: string) => (id === IDS.client ? left : undefined);
-    // Away for exactly a minute: not yet.
-    assert.deepEqual(endAbandoned(store, away, left + 60_000), []);
-    const ended = endAbandoned(store, away, left + 60_001);
-    assert.equal(ended.length, 2);
-    const [callRecord] = store.data.calls.slice(-1);
-    const [chat] = store.data.chats.slice(-2, -1);
-    assert.equal(callRecord.endedAt, at(100_000));
-    assert.equal(chat.endedAt, at(100_000));
-    assert.equal(store.data.chats.at(-1)!.endedAt, undefined);
-    // 100 s of call at 30 per minute and 90 s of paid chat at 15 per minute, both plus 18 %.
-    const charged = Math.round((before - store.balanceOf(IDS.client)) * 100) / 100;
-    assert.ok(Math.abs(charged - (100 * 0.5 + 90 * 0.25) * 1.18) <= 0.02, `charged ${charged}`);
-    assert.deepEqual(endAbandoned(store, away, left + 120_000), []);
+    const start = Date.now() - 600_000;
+    const at = (s: number) => new Date(start + s * 1000).toISOString();
+    // Away since (s after the record opened), the sweep's time, and the end expected (none: still open).
+    const cases: { client?: number; professional?: number; now: number; end?: number }[] = [
+      { client: 100, now: 160 },
+      { client: 100, now: 160.001, end: 100 },
+      { professional: 100, now: 159 },
+      { professional: 100, now: 160.001, end: 100 },
+      { client: 150, professional: 100, now: 165, end: 100 },
+      { client: 100, professional: 150, now: 165, end: 100 },
+    ];
+    for (const { client, professional, now, end } of cases) {
+      const label = JSON.stringify({ client, professional, now });
+      const callRecord: StoredSession = { _id: store.newId(), from: IDS.client, to: IDS.ravi, createdAt: at(0), rate: callRateOf(store, IDS.ravi) };
+      const chat: StoredSession = { _id: store.newId(), from: IDS.client, to: IDS.ravi, createdAt: at(0), startedAt: at(10), rate: chatRateOf(store, IDS.ravi) };
+      const idle: StoredSession = { _id: store.newId(), from: IDS.client, to: IDS.ravi, createdAt: at(0), startedAt: null, rate: chatRateOf(store, IDS.ravi) };
+      store.data.calls.push(callRecord);
+      store.data.chats.push(chat, idle);
+      const away = (id: string) => {
+        const since = id === IDS.client ? client : id === IDS.ravi ? professional : undefined;
+        return since === undefined ? undefined : start + since * 1000;
+      };
+      const before = store.balanceOf(IDS.client);
+      const ended = endAbandoned(store, away, start + now * 1000);
+      if (end === undefined) {
+        assert.deepEqual(ended, [], label);
+      } else {
+        assert.deepEqual(ended, [callRecord._id, chat._id, idle._id], label);
+        assert.deepEqual([callRecord, chat, idle].map((r) => r.endedAt), [at(end), at(end), at(end)], label);
+        // The call at 30 per minute and the paid part of the chat at 15 per minute, both plus 18 %.
+        const charged = before - store.balanceOf(IDS.client);
+        assert.ok(Math.abs(charged - (end * 0.5 + (end - 10) * 0.25) * 1.18) <= 0.02, `${label}: charged ${charged}`);
+        assert.deepEqual(endAbandoned(store, away, start + (now + 60) * 1000), [], label);
+      }
+      for (const record of [callRecord, chat, idle]) record.endedAt ??= at(now);
+    }
   });
 
   it("starts a chat's paid time at the professional's first stored message when the client never starts it", async () => {

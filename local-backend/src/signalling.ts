@@ -4,7 +4,7 @@ import { ExpressPeerServer } from 'peer';
 import { WebSocketServer, type ServerOptions, type WebSocket } from 'ws';
 import type { Store } from './store';
 
-/** How long a client's peer may be off the signalling server before its open chats and calls are ended. */
+/** How long a party may be off the signalling server before its open chats and calls are ended. */
 export const ABSENCE_LIMIT_MS = 60_000;
 
 /** The query names the peer library reads; each must come once, spelled exactly so. */

@@ -91,12 +91,20 @@ export interface StoredTransaction {
   createdAt: string;
 }
 
+/** A consultation's price: per second before tax, and the sum of its tax rates in percent. */
+export interface SessionRate {
+  perSecond: number;
+  taxPercent: number;
+}
+
 /** A call or chat; its length counts once it has ended. */
 export interface StoredSession {
   _id: string;
   from: string;
   to: string;
   createdAt: string;
+  /** The price when the record was opened; a later change of the offer does not touch it. Kept here only. */
+  rate?: SessionRate;
   /** Chats: when the paid part began (the professional's first reply); null until then. */
   startedAt?: string | null;
   endedAt?: string;
@@ -195,6 +203,9 @@ export interface Data {
   contactMessages: ContactMessage[];
 }
 
+/** How long a stored, unpaid order holds its wallet share: the life of the gateway's order. */
+export const WALLET_HOLD_MS = 30 * 60_000;
+
 export class Store {
   data: Data = seed();
   /** session token -> user id */
@@ -265,6 +276,18 @@ export class Store {
       total += t.transactionType === 'Credit' ? t.walletBalanceChangedBy : -t.walletBalanceChangedBy;
     }
     return round2(total);
+  }
+
+  /** What the user's stored, unpaid orders still hold of its wallet. */
+  heldOf(userId: string): number {
+    const since = Date.now() - WALLET_HOLD_MS;
+    const held = this.data.orders.filter((o) => o.userId === userId && o.status === 'Created' && Date.parse(o.created_at) > since);
+    return round2(held.reduce((sum, o) => sum + o.walletBalanceUsed, 0));
+  }
+
+  /** The balance less what stored orders hold: what the app shows, and all that a call or chat may take. */
+  spendableOf(userId: string): number {
+    return round2(this.balanceOf(userId) - this.heldOf(userId));
   }
 
   creditTotalOf(userId: string): number {

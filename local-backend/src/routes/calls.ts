@@ -2,18 +2,13 @@ import { Router } from 'express';
 import { categoryOf, productByCode, rateOf } from '../catalogue';
 import { PRODUCT_CODES } from '../seed-catalogue';
 import { HttpError, badRequest, jsonBody, notFound, requireUser, requiredString } from '../http';
-import { round2, type Store, type StoredSession, type StoredTransaction } from '../store';
+import { round2, type SessionRate, type Store, type StoredSession, type StoredTransaction } from '../store';
 import { findUserOr404 } from './users';
 
 /** The professional's share of what the client pays for a consultation. */
 export const SELLER_SHARE_PERCENT = 80;
 
-export interface SessionRate {
-  /** Rupees per second before tax. */
-  perSecond: number;
-  /** Sum of the tax rates in percent. */
-  taxPercent: number;
-}
+export type { SessionRate };
 
 /**
  * The call rate of a professional: its offer for the call product (per minute) with the category's
@@ -35,18 +30,16 @@ export function callRateOf(store: Store, professionalId: string): SessionRate {
 
 /**
  * Bills an ended call or chat from the back end's own clock: the client pays the seconds between the
- * record's own times at the rate with tax, never more than its balance; the professional is credited its share.
+ * record's own times at the rate fixed on the record, with tax, never more than what its stored orders
+ * leave of its balance; the professional is credited its share.
  */
-export function billSession(
-  store: Store,
-  productType: 'Call' | 'Chat',
-  session: StoredSession & { endedAt: string },
-  rate: SessionRate,
-): StoredTransaction[] {
+export function billSession(store: Store, productType: 'Call' | 'Chat', session: StoredSession & { endedAt: string }): StoredTransaction[] {
+  const rate = session.rate;
+  if (!rate) throw new Error(`Record ${session._id} was opened without a rate`);
   const seconds = Math.max(0, (Date.parse(session.endedAt) - Date.parse(session.createdAt)) / 1000);
   const net = seconds * rate.perSecond;
   const gross = net * (1 + rate.taxPercent / 100);
-  const amount = round2(Math.min(store.balanceOf(session.from), gross));
+  const amount = round2(Math.min(store.spendableOf(session.from), gross));
   if (amount <= 0) return [];
   const totalTax = round2((amount * rate.taxPercent) / (100 + rate.taxPercent));
   const common = {
@@ -81,6 +74,9 @@ export function billSession(
 
 const ID = /^[0-9a-f]{24}$/i;
 
+/** A consultation record as sent out: its rate stays with the back end. */
+export const sessionView = ({ rate: _rate, ...record }: StoredSession): Omit<StoredSession, 'rate'> => record;
+
 export function callsRouter(store: Store): Router {
   const r = Router();
 
@@ -93,9 +89,10 @@ export function callsRouter(store: Store): Router {
     if (from !== user._id) throw new HttpError(403, '"from" must be the caller');
     if (to === from) throw badRequest('A call needs two people');
     findUserOr404(store, to);
-    const call: StoredSession = { _id: store.newId(), from, to, createdAt: store.now() };
+    // The rate is the one of this moment, so that a raise during the call does not apply to it.
+    const call: StoredSession = { _id: store.newId(), from, to, createdAt: store.now(), rate: callRateOf(store, to) };
     store.data.calls.push(call);
-    res.status(201).json(call);
+    res.status(201).json(sessionView(call));
   });
 
   // Hang-up: only the caller closes its record, once; the length and the bill follow from our clock.
@@ -109,8 +106,8 @@ export function callsRouter(store: Store): Router {
     if (call.from !== user._id) throw new HttpError(403, 'Only the caller closes a call');
     if (call.endedAt) throw new HttpError(409, 'Call already ended');
     const ended = Object.assign(call, { endedAt: store.now() });
-    billSession(store, 'Call', ended, callRateOf(store, call.to));
-    res.json(ended);
+    billSession(store, 'Call', ended);
+    res.json(sessionView(ended));
   });
 
   return r;

@@ -3,7 +3,7 @@ import { categoryOf, productByCode, rateOf } from '../catalogue';
 import { HttpError, badRequest, jsonBody, notFound, requireUser, requiredString } from '../http';
 import { PRODUCT_CODES } from '../seed-catalogue';
 import type { Store, StoredSession } from '../store';
-import { billSession, type SessionRate } from './calls';
+import { billSession, sessionView, type SessionRate } from './calls';
 import { findUserOr404 } from './users';
 
 /** The professional's chat offer (per minute) with the category's taxes; nothing is billed without one. */
@@ -14,8 +14,6 @@ export function chatRateOf(store: Store, professionalId: string): SessionRate {
   const taxes = categoryOf(store.data, product)?.taxes ?? [];
   return { perSecond: offer.rate / 60, taxPercent: taxes.filter((t) => t.rate > 0).reduce((sum, t) => sum + t.rate, 0) };
 }
-
-const chatView = (chat: StoredSession) => ({ ...chat });
 
 /** Chat records (opened by the client, started by the professional's first reply, closed by either) and ratings. */
 export function consultationsRouter(store: Store): Router {
@@ -35,9 +33,10 @@ export function consultationsRouter(store: Store): Router {
     if (from !== user._id) throw new HttpError(403, '"from" must be the one who asks');
     const professional = findUserOr404(store, to);
     if (professional.role !== 'Professional' || professional._id === user._id) throw badRequest('"to" must be another user, a professional');
-    const chat: StoredSession = { _id: store.newId(), from, to, createdAt: store.now(), startedAt: null };
+    // Priced as the client saw it when asking; the paid time starts later, at the professional's reply.
+    const chat: StoredSession = { _id: store.newId(), from, to, createdAt: store.now(), startedAt: null, rate: chatRateOf(store, to) };
     store.data.chats.push(chat);
-    res.status(201).json(chatView(chat));
+    res.status(201).json(sessionView(chat));
   });
 
   // The paid part begins now, by this clock; a second start keeps the first time.
@@ -47,7 +46,7 @@ export function consultationsRouter(store: Store): Router {
     if (chat.from !== user._id) throw new HttpError(403, 'Only the client starts the chat');
     if (chat.endedAt) throw new HttpError(409, 'The chat has ended');
     chat.startedAt ??= store.now();
-    res.json(chatView(chat));
+    res.json(sessionView(chat));
   });
 
   // Closing bills the chat once; closing a closed chat changes nothing.
@@ -58,9 +57,9 @@ export function consultationsRouter(store: Store): Router {
     if (!chat.endedAt) {
       chat.endedAt = store.now();
       // Paid from the professional's first reply, not from the opening of the chat.
-      if (chat.startedAt) billSession(store, 'Chat', { ...chat, createdAt: chat.startedAt, endedAt: chat.endedAt }, chatRateOf(store, chat.to));
+      if (chat.startedAt) billSession(store, 'Chat', { ...chat, createdAt: chat.startedAt, endedAt: chat.endedAt });
     }
-    res.json(chatView(chat));
+    res.json(sessionView(chat));
   });
 
   r.post('/users/:id/ratings', (req, res) => {

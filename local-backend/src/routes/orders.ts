@@ -116,7 +116,7 @@ export function computeOrder(store: Store, client: StoredUser, body: Record<stri
 
   // A top-up cannot be paid from the wallet it fills.
   const walletAllowed = useWalletBalance === true && !lineItems.some((l) => l.productType === 'Topup');
-  const walletBalanceUsed = walletAllowed ? round2(Math.max(0, Math.min(store.balanceOf(client._id) - heldOf(store, client._id), afterCoupon))) : 0;
+  const walletBalanceUsed = walletAllowed ? round2(Math.max(0, Math.min(store.spendableOf(client._id), afterCoupon))) : 0;
 
   return {
     userId: client._id,
@@ -182,18 +182,6 @@ function settle(store: Store, order: StoredOrder): void {
   }
   order.status = 'Paid';
   order.paidAt = now;
-}
-
-/** How long a stored, unpaid order holds its wallet share: the life of the gateway's order. */
-export const WALLET_HOLD_MS = 30 * 60_000;
-
-/** What the client's stored, unpaid orders still hold of its wallet. */
-function heldOf(store: Store, userId: string): number {
-  const since = Date.parse(store.now()) - WALLET_HOLD_MS;
-  const held = store.data.orders.filter(
-    (o) => o.userId === userId && o.status === 'Created' && Date.parse(o.created_at) > since,
-  );
-  return round2(held.reduce((sum, o) => sum + o.walletBalanceUsed, 0));
 }
 
 /** The session user's order named by the gateway order id in the path. */

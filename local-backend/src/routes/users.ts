@@ -37,7 +37,7 @@ export function userView(store: Store, user: StoredUser, privateView: boolean): 
   if (!privateView) return { ...rest, profile: expanded };
   if (bankDetails !== undefined) expanded['bankDetails'] = bankDetails;
   if (adhaar !== undefined) expanded['adhaar'] = adhaar;
-  return { ...rest, profile: expanded, balance: store.balanceOf(user._id) };
+  return { ...rest, profile: expanded, balance: store.spendableOf(user._id) };
 }
 
 export function findUserOr404(store: Store, id: string): StoredUser {
@@ -209,7 +209,7 @@ export function usersRouter(store: Store): Router {
   r.get('/users/:id/balance', (req, res) => {
     const user = findUserOr404(store, req.params.id);
     requireSelfOrStaff(store, req, user._id);
-    res.json(store.balanceOf(user._id));
+    res.json(store.spendableOf(user._id));
   });
 
   r.get('/users/:id/orders/reports-count', (req, res) => {
