@@ -9,7 +9,8 @@ execFileSync('npx', ['tsx', 'scripts/icons.ts'], { stdio: 'inherit' });
 const children = [
   spawn(process.execPath, ['--import', 'tsx', 'local-backend/src/main.ts'], {
     stdio: 'inherit',
-    env: { ...process.env, PORT: backendPort },
+    // Uploads are answered with the dev server's origin, which serves the app and proxies the API.
+    env: { PUBLIC_ORIGIN: `http://localhost:${appPort}`, ...process.env, PORT: backendPort },
   }),
   spawn('npx', ['ng', 'serve', '--configuration', 'local', '--port', appPort], { stdio: 'inherit' }),
 ];

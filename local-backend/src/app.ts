@@ -2,6 +2,7 @@ import compression from 'compression';
 import cors from 'cors';
 import express, { type RequestHandler } from 'express';
 import { createServer as createHttpServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { existsSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
 import { checkoutRouter } from './checkout';
@@ -36,6 +37,8 @@ export interface ServerOptions {
   /** Serve its scripts and styles brotli-compressed at best quality, prepared at start. */
   precompress?: boolean;
   checkoutKeySecret?: string;
+  /** The origin written into the addresses of uploads (the app's); default http://localhost:<port listened on>. */
+  publicOrigin?: string;
 }
 
 export interface LocalBackend {
@@ -72,7 +75,8 @@ export function createServer(options: ServerOptions = {}): LocalBackend {
   api.use(contentRouter(store));
   api.use(consultationsRouter(store));
   api.use(usersRouter(store));
-  api.use(mediaRouter(store));
+  const origin = () => options.publicOrigin ?? `http://localhost:${(server.address() as AddressInfo).port}`;
+  api.use(mediaRouter(store, origin));
   api.use(callsRouter(store));
   api.use(messagesRouter(store));
   api.use(ordersRouter(store, options.checkoutKeySecret ?? DEFAULT_CHECKOUT_SECRET));

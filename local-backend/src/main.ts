@@ -4,12 +4,18 @@ import { createServer, DEFAULT_CHECKOUT_SECRET } from './app';
 const port = Number(process.env['PORT'] ?? 3000);
 const host = process.env['HOST'] ?? '127.0.0.1';
 const staticDir = process.env['STATIC_DIR'];
+const publicOrigin = process.env['PUBLIC_ORIGIN'] || undefined;
+if (publicOrigin !== undefined && URL.parse(publicOrigin)?.origin !== publicOrigin) {
+  console.error(`PUBLIC_ORIGIN must be an origin such as http://localhost:4200, not ${publicOrigin}`);
+  process.exit(1);
+}
 
 const { server } = createServer({
   testMode: process.env['TEST_MODE'] === '1',
   staticDir: staticDir ? resolve(staticDir) : undefined,
   precompress: process.env['PRECOMPRESS'] === '1',
   checkoutKeySecret: process.env['CHECKOUT_KEY_SECRET'] || DEFAULT_CHECKOUT_SECRET,
+  publicOrigin,
 });
 
 server.listen(port, host, () => {
