@@ -115,6 +115,11 @@ export function createServer(options: ServerOptions = {}): LocalBackend {
 
   if (options.staticDir) {
     const root = options.staticDir;
+    // Only a response header stops other sites framing the app (the page's own policy cannot).
+    app.use((_req, res, next) => {
+      res.setHeader('Content-Security-Policy', "frame-ancestors 'self'");
+      next();
+    });
     const cacheControl = (path: string) => (HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache');
     if (options.precompress) app.use(precompressed(root, cacheControl));
     app.use(

@@ -12,7 +12,7 @@ mkdirSync(join(root, 'dashboard', 'home'), { recursive: true });
 writeFileSync(join(root, 'dashboard', 'home', 'index.html'), 'drawn home');
 const backend = backendUnderTest({ staticDir: root });
 
-it('serves a drawn page at its address, without a redirect, and the bare page elsewhere', async () => {
+it('serves a drawn page at its address, without a redirect, and the bare page elsewhere, none of them to be framed elsewhere', async () => {
   for (const [path, body] of [
     ['/dashboard/home', 'drawn home'],
     ['/dashboard/home/', 'drawn home'],
@@ -20,9 +20,12 @@ it('serves a drawn page at its address, without a redirect, and the bare page el
     ['/dashboard/kundli', 'bare page'],
     ['/', 'bare page'],
     ['/dashboard/../../etc', 'bare page'],
+    ['/index.csr.html', 'bare page'],
+    ['/dashboard/home/index.html', 'drawn home'],
   ]) {
     const reply = await fetch(backend.url(path), { redirect: 'manual' });
     assert.equal(reply.status, 200, path);
     assert.equal(await reply.text(), body, path);
+    assert.equal(reply.headers.get('content-security-policy'), "frame-ancestors 'self'", path);
   }
 });
