@@ -48,7 +48,7 @@ test.describe('session', () => {
     // Pictures (avatars under media/) are fetched by the page's images, outside the REST client.
     const rest = (await backend.requests('/api/v1/')).filter((r) => !r.path.startsWith('/api/v1/media/'));
     for (const request of rest) {
-      expect(request.headers['authorization']).toBe(`Bearer ${token}`);
+      expect(request.session).toBe(clientId);
     }
   });
 
@@ -68,7 +68,7 @@ test.describe('session', () => {
     }, otherBase);
     const [request] = await backend.requests('skills');
     expect(request.headers['host']).toContain('127.0.0.1');
-    expect(request.headers['authorization']).toBeUndefined();
+    expect(request).not.toHaveProperty('session');
     expect(request.headers['x-api-client']).toBe('vantrel');
   });
 });

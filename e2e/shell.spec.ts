@@ -298,9 +298,9 @@ test.describe('auto-login', () => {
     expect(await page.evaluate(() => sessionStorage.getItem('token'))).toBe(JSON.stringify(token));
 
     const [autoLogin] = await backend.requests('users/auto-login');
-    expect(autoLogin.headers['authorization']).toBe(`Bearer ${token}`);
+    expect(autoLogin.session).toBe(CLIENT_ID);
     const later = await backend.requests(`users/${CLIENT_ID}`);
-    expect(later.at(-1)?.headers['authorization']).toBe(`Bearer ${token}`);
+    expect(later.at(-1)?.session).toBe(CLIENT_ID);
 
     // Nothing of it was recorded, neither the address nor the header. The recording starts after
     // the first screen; the next screen's requests carry the token.

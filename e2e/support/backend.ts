@@ -5,7 +5,10 @@ export interface RecordedRequest {
   method: string;
   url: string;
   path: string;
+  /** Without `authorization`: the log keeps no credential. */
   headers: Record<string, string>;
+  /** Only when the request had an `Authorization` header: the user of the live session it named, else null. */
+  session?: string | null;
   body: unknown;
   /** The reply's status, once it has been sent. */
   status?: number;

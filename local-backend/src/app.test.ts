@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
+import type { AddressInfo } from 'node:net';
 import { describe, it } from 'node:test';
+import { createServer } from './app';
 import { IDS } from './seed';
 import { backendUnderTest } from './test-harness';
 
@@ -54,5 +56,38 @@ describe('faults', () => {
     assert.deepEqual(statuses, [503, 503, 200]);
     const log = (await call('GET', '/__control/requests?path=users/login')).body;
     assert.deepEqual(log[0].body, { userName: 'client', password: 'client123', role: 'Client' });
+  });
+});
+
+describe('request log', () => {
+  it('keeps no Authorization value, only whose live session it named', async () => {
+    const { body } = await login('client', 'client123', 'Client');
+    await call('DELETE', '/__control/requests');
+    for (const token of [body.token, 'made-up-token', '', undefined]) await call('GET', '/api/v1/skills', undefined, token);
+    const log = (await call('GET', '/__control/requests?path=skills')).body;
+    assert.deepEqual(
+      log.map((entry: any) => entry.session),
+      [IDS.client, null, null, undefined],
+    );
+    assert.ok(log.every((entry: any) => !('authorization' in entry.headers)));
+    assert.doesNotMatch(JSON.stringify(log), new RegExp(body.token));
+  });
+
+  it('keeps nothing when test mode is off', async () => {
+    const { server, traffic } = createServer();
+    await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+    try {
+      const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+      const reply = await fetch(`${base}/api/v1/users/login`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: 'Bearer 0123456789' },
+        body: JSON.stringify({ userName: 'client', password: 'client123', role: 'Client' }),
+      });
+      assert.equal(reply.status, 200);
+      assert.equal((await fetch(`${base}/qel-app/wqxkdn/peers`)).status, 200);
+      assert.deepEqual(traffic.log, []);
+    } finally {
+      server.close();
+    }
   });
 });

@@ -6,7 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { existsSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
 import { checkoutRouter } from './checkout';
-import { errorHandler, notFound } from './http';
+import { errorHandler, notFound, sessionUser } from './http';
 import { accountsRouter } from './routes/accounts';
 import { astroRouter } from './routes/astro';
 import { callsRouter } from './routes/calls';
@@ -56,7 +56,7 @@ const NOT_APP = /^\/(api|qel-app|__control|local)(\/|$)/;
 
 export function createServer(options: ServerOptions = {}): LocalBackend {
   const store = new Store();
-  const traffic = new Traffic();
+  const traffic = new Traffic((req) => sessionUser(store, req)?._id);
   const app = express();
   app.disable('x-powered-by');
   const server = createHttpServer(app);
@@ -93,15 +93,15 @@ export function createServer(options: ServerOptions = {}): LocalBackend {
       methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
       allowedHeaders: ['Authorization', 'x-api-client', 'lang', 'q', 'Content-Type'],
     }),
-    traffic.recorder(),
+    // The log and the faults are test-mode tools: without it nothing of a request is kept.
+    ...(options.testMode ? [traffic.recorder()] : []),
     express.json({ limit: '1mb' }),
-    traffic.bodyRecorder(),
-    traffic.injector(),
+    ...(options.testMode ? [traffic.bodyRecorder(), traffic.injector()] : []),
     api,
     errorHandler,
   );
 
-  const observed = [traffic.recorder(), traffic.injector()];
+  const observed = options.testMode ? [traffic.recorder(), traffic.injector()] : [];
 
   app.use('/qel-app', ...observed, signalling.handler as unknown as RequestHandler);
   const sweep = setInterval(() => endAbandoned(store, (id) => signalling.awaySince(id)), 5000);

@@ -4,7 +4,13 @@ export interface LoggedRequest {
   method: string;
   url: string;
   path: string;
+  /** The request's headers without `Authorization`: the log never keeps a credential. */
   headers: Record<string, string | string[] | undefined>;
+  /**
+   * Only with an `Authorization` header: the user whose live session it named, or null when it named
+   * none. That is all the log says of it.
+   */
+  session?: string | null;
   body: unknown;
   files?: { fieldname: string; originalname: string; mimetype: string; size: number }[];
   status?: number;
@@ -23,10 +29,13 @@ export interface Fault {
 
 const API_PREFIX = '/api/v1/';
 
-/** The log of requests and the faults waiting to be served, both emptied by a reset. */
+/** The log of requests and the faults waiting to be served (test mode only), both emptied by a reset. */
 export class Traffic {
   readonly log: LoggedRequest[] = [];
   readonly faults: Fault[] = [];
+
+  /** `sessionOf`: the user id of the live session that a request's `Authorization` names, if any. */
+  constructor(private readonly sessionOf: (req: Request) => string | undefined) {}
 
   clear(): void {
     this.log.length = 0;
@@ -37,11 +46,13 @@ export class Traffic {
   recorder() {
     return (req: Request, res: Response, next: NextFunction): void => {
       if (req.method === 'OPTIONS') return next();
+      const { authorization, ...headers } = req.headers;
       const entry: LoggedRequest = {
         method: req.method,
         url: req.originalUrl,
         path: req.originalUrl.split('?')[0]!,
-        headers: { ...req.headers },
+        headers,
+        ...(authorization === undefined ? {} : { session: this.sessionOf(req) ?? null }),
         body: req.body ?? null,
       };
       this.log.push(entry);
