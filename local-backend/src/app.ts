@@ -104,7 +104,10 @@ export function createServer(options: ServerOptions = {}): LocalBackend {
   const observed = options.testMode ? [traffic.recorder(), traffic.injector()] : [];
 
   app.use('/qel-app', ...observed, signalling.handler as unknown as RequestHandler);
-  const sweep = setInterval(() => endAbandoned(store, (id) => signalling.awaySince(id)), 5000);
+  const sweep = setInterval(() => {
+    signalling.closeSilent();
+    endAbandoned(store, (id) => signalling.awaySince(id));
+  }, 5000);
   sweep.unref();
   server.on('close', () => clearInterval(sweep));
 

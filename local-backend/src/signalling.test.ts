@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { WebSocket } from 'ws';
 import { endAbandoned } from './abandoned';
+import { SILENCE_LIMIT_MS } from './signalling';
 import { callRateOf } from './routes/calls';
 import { chatRateOf } from './routes/consultations';
 import { IDS } from './seed';
@@ -77,6 +78,30 @@ describe('signalling', () => {
     first.socket.close();
     await first.closed;
     assert.ok(backend.signalling.awaySince(IDS.client)! <= Date.now());
+  });
+
+  it('closes a socket silent for longer than the limit, and counts its user away from when it was last heard', async () => {
+    const asha = await tokenOf('client', 'client123', 'Client');
+    const first = await register(IDS.client, asha);
+    const firstHeard = Date.now();
+    await new Promise((done) => setTimeout(done, 30));
+    // A duplicated tab: the server now watches only this socket, which keeps speaking.
+    const duplicate = new WebSocket(`${url('').replace('http', 'ws')}/qel-app/peerjs?key=wqxkdn&id=${IDS.client}&token=${asha}`);
+    await new Promise((done) => duplicate.once('open', done));
+    duplicate.send(JSON.stringify({ type: 'HEARTBEAT' }));
+    const duplicateClosed = new Promise((done) => duplicate.once('close', done));
+    await new Promise((done) => setTimeout(done, 30));
+
+    backend.signalling.closeSilent(firstHeard + SILENCE_LIMIT_MS + 1);
+    await first.closed;
+    await new Promise((done) => setTimeout(done, 20));
+    assert.equal(backend.signalling.awaySince(IDS.client), undefined);
+    const closing = Date.now();
+    backend.signalling.closeSilent(closing + SILENCE_LIMIT_MS + 1);
+    await duplicateClosed;
+    // The server sees the cut socket close a moment after the other end does.
+    while (backend.signalling.awaySince(IDS.client) === undefined) await new Promise((done) => setTimeout(done, 5));
+    assert.ok(backend.signalling.awaySince(IDS.client)! < closing);
   });
 
   it('drops a socket on the control, and knows since when its user has been away', async () => {

@@ -7,6 +7,12 @@ import type { Store } from './store';
 /** How long a party may be off the signalling server before its open chats and calls are ended. */
 export const ABSENCE_LIMIT_MS = 60_000;
 
+/**
+ * How long a socket may stay silent before it counts as gone: the peer library pings every 5 s, and the
+ * server's own limit (which watches only the socket it last registered for an id) is the same.
+ */
+export const SILENCE_LIMIT_MS = 90_000;
+
 /** The query names the peer library reads; each must come once, spelled exactly so. */
 const PEER_QUERY = ['key', 'id', 'token'] as const;
 
@@ -36,6 +42,10 @@ export class Signalling {
   private readonly sockets = new Map<string, Set<WebSocket>>();
   /** user id -> when its last socket closed */
   private readonly away = new Map<string, number>();
+  /** When each socket was last heard from. */
+  private readonly heard = new WeakMap<WebSocket, number>();
+  /** Sockets closed for their silence, and since when they were silent. */
+  private readonly silentSince = new WeakMap<WebSocket, number>();
 
   constructor(
     server: Server,
@@ -63,6 +73,23 @@ export class Signalling {
     return held.length > 0;
   }
 
+  /**
+   * Closes the sockets silent for longer than the limit. The server replaces the socket of an id when a
+   * duplicated tab registers again, and then no longer watches the first one: a dead first socket would
+   * otherwise keep its user present for ever. The user counts as away from when it was last heard.
+   */
+  closeSilent(now = Date.now()): void {
+    for (const open of this.sockets.values()) {
+      for (const socket of open) {
+        const heard = this.heard.get(socket) ?? now;
+        if (now - heard > SILENCE_LIMIT_MS) {
+          this.silentSince.set(socket, heard);
+          socket.terminate();
+        }
+      }
+    }
+  }
+
   reset(): void {
     this.away.clear();
   }
@@ -80,11 +107,13 @@ export class Signalling {
     const open = this.sockets.get(id) ?? new Set<WebSocket>();
     this.sockets.set(id, open.add(socket));
     this.away.delete(id);
+    this.heard.set(socket, Date.now());
+    socket.on('message', () => this.heard.set(socket, Date.now()));
     socket.on('close', () => {
       open.delete(socket);
       if (open.size === 0 && this.sockets.get(id) === open) {
         this.sockets.delete(id);
-        this.away.set(id, Date.now());
+        this.away.set(id, this.silentSince.get(socket) ?? Date.now());
       }
     });
     return true;

@@ -8,8 +8,6 @@ import { findUserOr404 } from './users';
 /** The professional's share of what the client pays for a consultation. */
 export const SELLER_SHARE_PERCENT = 80;
 
-export type { SessionRate };
-
 /**
  * The call rate of a professional: its offer for the call product (per minute) with the category's
  * taxes, as the consultation page shows it; without an offer, the profile's per-second rate untaxed.

@@ -2,8 +2,8 @@ import { Router } from 'express';
 import { categoryOf, productByCode, rateOf } from '../catalogue';
 import { HttpError, badRequest, jsonBody, notFound, requireUser, requiredString } from '../http';
 import { PRODUCT_CODES } from '../seed-catalogue';
-import type { Store, StoredSession } from '../store';
-import { billSession, sessionView, type SessionRate } from './calls';
+import type { SessionRate, Store, StoredSession } from '../store';
+import { billSession, sessionView } from './calls';
 import { findUserOr404 } from './users';
 
 /** The professional's chat offer (per minute) with the category's taxes; nothing is billed without one. */
