@@ -7,6 +7,7 @@ import { UserService } from '../user/user.service';
 import { KEPT_CLOSES, KEPT_PROOFS, replayKept } from './replay-kept';
 
 describe('replayKept', () => {
+  beforeEach(() => localStorage.clear());
   afterEach(() => localStorage.clear());
 
   it.each([
@@ -33,7 +34,8 @@ describe('replayKept', () => {
     // At start (a stored user) and at each log-in.
     current = 'u1';
     users.next({ _id: 'u1' });
-    await new Promise((done) => setTimeout(done, 50));
-    expect(resumed).toEqual({ closes, proofs });
+    // Once the services' code has arrived, every answer is in.
+    await Promise.all([import('../../consultations/session/consultation-session.service'), import('../../commerce/payment/payment.service')]);
+    await vi.waitFor(() => expect(resumed).toEqual({ closes, proofs }));
   });
 });
