@@ -145,9 +145,10 @@ test.describe('ordering', () => {
     expect(orders.map((o) => o.status)).toEqual([201, 201]);
   });
 
-  test('a slow, then failed verification names the order id and leaves it on the clipboard', async ({ page, context, backend }) => {
+  test('a slow, then refused verification names the order id and leaves it on the clipboard', async ({ page, context, backend }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    const { verifying, orderId } = await payPujaAgainst(page, backend, { method: 'POST', path: 'orders/*', status: 502, delayMs: 2500 });
+    // The back end's own refusal: a 5xx would be sent again.
+    const { verifying, orderId } = await payPujaAgainst(page, backend, { method: 'POST', path: 'orders/*', status: 400, delayMs: 2500 });
     expect(orderId).toMatch(/^order_\w{14}$/);
     await expect(
       page.getByText(`An Error occured. Order ID: ${orderId} has been copied to your clipboard for your reference.`),

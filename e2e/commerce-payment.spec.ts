@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { card, fillPuja, payPujaAgainst, storedOrders, summary } from './support/commerce';
+import { card, fillPuja, payPujaAgainst, storedOrders, submitted, summary } from './support/commerce';
 
 const LAKSHMI_PUJA = 'c20000000000000000000008';
 const GEMSTONES = 'c10000000000000000000004';
@@ -25,6 +25,64 @@ test.describe('the payment road under faults', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(orderId);
     await expect(page).toHaveURL(`/dashboard/intakeform/${LAKSHMI_PUJA}`);
     await expect(page.getByRole('button', { name: 'Submit' })).toBeEnabled();
+  });
+
+  test('a verification that meets a 500 is sent again: paid, the balance read again, the order history opened', async ({ page, backend }) => {
+    await payPujaAgainst(page, backend, { method: 'POST', path: 'orders/*', status: 500 });
+    await expect(page.getByText('Payment Successful')).toBeVisible();
+    await expect(page).toHaveURL('/dashboard/orderhistory');
+    expect((await submitted(backend, '/payments')).map((r) => r.status)).toEqual([500, 200]);
+    await expect.poll(async () => (await backend.requests('/balance')).length).toBeGreaterThan(0);
+    await expect(page.getByText(/An Error occured/)).toHaveCount(0);
+  });
+
+  test('a verification answered after the time limit shows the failure, then the success, and leads on', async ({
+    page,
+    context,
+    backend,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.clock.install();
+    // Held a few real seconds while the page's clock jumps past the limit.
+    const { verifying, orderId } = await payPujaAgainst(page, backend, { method: 'POST', path: 'orders/*', delayMs: 6_000 });
+    await page.clock.fastForward(60_000);
+    await expect(verifying).toBeHidden();
+    await expect(
+      page.getByText(`An Error occured. Order ID: ${orderId} has been copied to your clipboard for your reference.`),
+    ).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(orderId);
+    await backend.clearRequests();
+
+    await expect(page.getByText('Payment Successful')).toBeVisible({ timeout: 15_000 });
+    await expect(page).toHaveURL('/dashboard/orderhistory');
+    await expect.poll(async () => (await backend.requests('/balance')).length).toBeGreaterThan(0);
+    // One proof, answered once: nothing is sent again.
+    expect(await submitted(backend, '/payments')).toEqual([]);
+    expect(await page.evaluate(() => localStorage.getItem('kept-payment-proofs'))).toBeNull();
+  });
+
+  test('a gateway script whose second load hangs counts as missing after 15 s: no order, the form usable again', async ({
+    page,
+    backend,
+  }) => {
+    await backend.login(page, 'client', 'client123');
+    await page.clock.install();
+    // The start-up load fails; the second one hangs.
+    await backend.fault({ method: 'GET', path: '/local/checkout.js', status: 404 });
+    await backend.fault({ method: 'GET', path: '/local/checkout.js', delayMs: 300_000 });
+    await page.goto(`/dashboard/intakeform/${LAKSHMI_PUJA}`);
+    await fillPuja(page, 'Asha Verma', '+919876543210', 'asha.verma@example.com', '18:30');
+    const submit = page.getByRole('button', { name: 'Submit' });
+    await submit.click();
+    await summary(page).getByRole('button', { name: 'Pay Now' }).click();
+    await expect.poll(async () => (await backend.requests('/local/checkout.js')).length).toBe(2);
+    await expect(submit).toBeDisabled();
+    await page.clock.fastForward(14_000);
+    await expect(page.getByText('There was an error.')).toHaveCount(0);
+    await page.clock.fastForward(1_000);
+    await expect(page.getByText('There was an error.')).toBeVisible();
+    await expect(submit).toBeEnabled();
+    expect(await storedOrders(backend)).toEqual([]);
   });
 
   test('a missing gateway script is asked for again before any order is stored; one payment runs at a time', async ({

@@ -92,6 +92,42 @@ test.describe('paid consultations under faults', () => {
     await client.close();
   });
 
+  test('a close that keeps failing goes on from the next screen: closed within a minute once the API answers', async ({
+    page,
+    backend,
+    browser,
+  }) => {
+    const client = await paidCall(page, backend, browser);
+    await backend.fault({ method: 'PUT', path: 'calls/*', status: 500, times: 4 });
+    await callLayer(client.page).getByRole('button', { name: 'Hang up' }).click();
+    await expect(client.page.getByText('Your consultation is being ended.')).toBeVisible();
+    await client.page.locator('qel-inner-toolbar a[href="/dashboard/home"]').click();
+    await expect(client.page).toHaveURL(/\/dashboard\/home$/);
+    await expect
+      .poll(async () => (await records(backend)).calls.map((c) => !!c.endedAt), { timeout: 60_000 })
+      .toEqual([true]);
+    expect((await backend.requests('api/v1/calls/')).map((r) => r.status)).toEqual([500, 500, 500, 500, 200]);
+    await client.close();
+  });
+
+  test('a close the page could not deliver is sent by the next start of the app, in another tab', async ({ page, backend, browser }) => {
+    const client = await paidCall(page, backend, browser);
+    // The four attempts of the page and its close on the way out.
+    await backend.fault({ method: 'PUT', path: 'calls/*', status: 500, times: 5 });
+    await callLayer(client.page).getByRole('button', { name: 'Hang up' }).click();
+    await expect(client.page.getByText('Your consultation is being ended.')).toBeVisible();
+    await client.page.close({ runBeforeUnload: true });
+    await expect.poll(async () => (await backend.requests('api/v1/calls/')).length).toBe(5);
+    expect((await records(backend)).calls.map((c) => !!c.endedAt)).toEqual([false]);
+
+    const next = await client.context.newPage();
+    await backend.login(next, 'client', 'client123');
+    await next.goto('/dashboard/home');
+    await expect.poll(async () => (await records(backend)).calls.map((c) => !!c.endedAt)).toEqual([true]);
+    expect((await backend.requests('api/v1/calls/')).map((r) => r.status)).toEqual([500, 500, 500, 500, 500, 200]);
+    await client.close();
+  });
+
   test('a double click on "Start Video Call" places one call; after hang-up no track is live', async ({ page, backend, browser }) => {
     await goOnline(page, backend);
     const client = await clientOn(browser, backend, 'online-call');

@@ -2,7 +2,7 @@ import type { Browser, Page } from '@playwright/test';
 import { expectAccessible, WIDTHS } from './support/a11y';
 import { connectPeer, connectedPeers } from './support/presence';
 import { expect, test, type BoundBackend } from './fixtures';
-import { goOnline, liveTracks, recordTracks, secondUser } from './support/consultations';
+import { goOnline, liveTracks, recordTracks, records, secondUser } from './support/consultations';
 
 const RAVI = 'bbbbbbbbbbbbbbbbbbbbbb02';
 const ARJUN = 'bbbbbbbbbbbbbbbbbbbbbb07';
@@ -292,7 +292,7 @@ test.describe('a paid chat from the consultation page', () => {
     await pro.close();
   });
 
-  test('a close that fails for good, after its retries, keeps the visitor on the page with the chat open', async ({
+  test('a close that keeps failing lets the visitor go after its retries, says so, and is closed from the next screen', async ({
     page,
     backend,
     browser,
@@ -300,14 +300,12 @@ test.describe('a paid chat from the consultation page', () => {
     const { pro } = await openChat(page, backend, browser);
     await backend.fault({ method: 'PUT', path: 'chats/*', status: 503, times: 4 });
     await page.getByRole('link', { name: /Balance/ }).click();
-    await expect
-      .poll(async () => (await backend.requests('/api/v1/chats/')).filter((r) => r.method === 'PUT' && r.status === 503).length, {
-        timeout: 15_000,
-      })
-      .toBe(4);
-    await expect(page).toHaveURL(new RegExp(`${page$(RAVI)}$`));
-    await expect(page.getByRole('region', { name: 'Chat with Pandit Ravi Sharma' })).toBeVisible();
-    await expect(page.locator('mat-progress-bar')).toHaveCount(0);
+    await expect(page.getByText('Your consultation is being ended.')).toBeVisible();
+    await page.waitForURL('**/dashboard/home');
+    expect((await records(backend)).chats.map((c) => !!c.endedAt)).toEqual([false]);
+    await expect.poll(async () => (await records(backend)).chats.map((c) => !!c.endedAt), { timeout: 60_000 }).toEqual([true]);
+    const closes = (await backend.requests('/api/v1/chats/')).filter((r) => r.method === 'PUT');
+    expect(closes.map((r) => r.status)).toEqual([503, 503, 503, 503, 200]);
     await pro.close();
   });
 });

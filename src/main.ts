@@ -4,6 +4,8 @@ import { Router } from '@angular/router';
 import { AppModule } from './app/app.module';
 import { takeTokenFromAddress } from './app/core/guards/auto-login-token';
 import { planNativePlugins } from './app/core/native/native-plugins';
+import { listenForRestoredPayments } from './app/core/native/restored-payments';
+import { replayKept } from './app/core/kept/replay-kept';
 import { releaseDrawnFields } from './app/core/prerender/held-fields';
 import { planSessionRecording, startSessionRecording } from './app/core/session-recorder/session-recording';
 import { afterFirstScreen } from './app/core/startup/after-first-screen';
@@ -42,6 +44,7 @@ planNativePlugins(environment, (work) =>
 );
 started
   .then((app) => {
+    listenForRestoredPayments(app.injector);
     // A page drawn at build time is the app's once it has drawn the page's screen: it took it over.
     whenScreensDrawn(app, () => {
       releaseDrawnFields(document);
@@ -51,6 +54,8 @@ started
       }
     });
     afterScreensDrawn(app, startSessionRecording);
+    // Closes and payment proofs that an earlier page left unanswered are sent again.
+    afterScreensDrawn(app, () => replayKept(app.injector));
   })
   .catch((err) => {
     console.error(err);

@@ -103,7 +103,9 @@ describe('stored orders and payments', () => {
     assert.equal((await pay({ razorpay_order_id: 'order_x', razorpay_payment_id: '', razorpay_signature: '' })).status, 400);
     assert.equal((await pay({ razorpay_order_id: id, razorpay_payment_id: '', razorpay_signature: '' })).status, 200);
     assert.equal(await balance(token), 320);
+    // A proof sent again (a second tab, a retry) is a 409 that books nothing.
     assert.equal((await pay({ razorpay_order_id: id, razorpay_payment_id: '', razorpay_signature: '' })).status, 409);
+    assert.equal(await balance(token), 320);
     assert.equal(backend.store.data.orders.find((o) => o.razorpay_order_id === id)!.status, 'Paid');
   });
 

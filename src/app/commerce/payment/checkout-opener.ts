@@ -1,6 +1,5 @@
 import { Injectable } from '@angular/core';
 import { environment } from '../../../environments/environment';
-import { NativeAppService } from '../../core/native/native-app.service';
 import { CheckoutGateway, CheckoutOptions, CheckoutPlugin, CheckoutSuccess } from './checkout';
 
 /**
@@ -11,11 +10,10 @@ import { CheckoutGateway, CheckoutOptions, CheckoutPlugin, CheckoutSuccess } fro
 @Injectable({ providedIn: 'root' })
 export class CheckoutOpener {
   private webCheckout?: { close(): void };
+  /** The handlers of the phone checkout under way. */
+  private phoneCheckout?: PhoneHandlers;
 
-  constructor(
-    private readonly gateway: CheckoutGateway,
-    private readonly nativeApp: NativeAppService,
-  ) {}
+  constructor(private readonly gateway: CheckoutGateway) {}
 
   /** Whether a checkout can open; asks for the web checkout's script again when it is missing. */
   async ready(): Promise<boolean> {
@@ -72,6 +70,22 @@ export class CheckoutOpener {
     };
   }
 
+  /**
+   * The wrapper's app-restored event, heard from the phone build's start: the handlers of the checkout
+   * under way are registered again before the payload reaches the plugin; with none (the OS ended the
+   * app while it was open), `verifyRestored` takes the result.
+   */
+  resume(event: unknown, verifyRestored: (reply: CheckoutSuccess) => void): void {
+    const plugin = this.phonePlugin();
+    if (!plugin) {
+      return;
+    }
+    const handlers = this.phoneCheckout ?? { onSuccess: verifyRestored, onCancel: () => undefined };
+    plugin.on('payment.success', handlers.onSuccess);
+    plugin.on('payment.cancel', handlers.onCancel);
+    plugin.onResume(event);
+  }
+
   private openPhone(
     plugin: CheckoutPlugin,
     options: CheckoutOptions,
@@ -80,20 +94,24 @@ export class CheckoutOpener {
   ): () => void {
     const { handler: _web, ...phoneOptions } = options;
     let active = true;
-    const onSuccess = (reply: CheckoutSuccess) => active && verify(reply);
-    const onCancel = () => active && notCompleted();
-    plugin.on('payment.success', onSuccess);
-    plugin.on('payment.cancel', onCancel);
-    // A result that arrives with the restored app reaches the handlers registered again here.
-    const listener = this.nativeApp.onAppRestored((event) => {
-      plugin.on('payment.success', onSuccess);
-      plugin.on('payment.cancel', onCancel);
-      plugin.onResume(event);
-    });
+    const handlers: PhoneHandlers = {
+      onSuccess: (reply) => active && verify(reply),
+      onCancel: () => active && notCompleted(),
+    };
+    plugin.on('payment.success', handlers.onSuccess);
+    plugin.on('payment.cancel', handlers.onCancel);
+    this.phoneCheckout = handlers;
     plugin.open(phoneOptions);
     return () => {
       active = false;
-      listener.then((handle) => handle.remove()).catch(() => {});
+      if (this.phoneCheckout === handlers) {
+        this.phoneCheckout = undefined;
+      }
     };
   }
+}
+
+interface PhoneHandlers {
+  onSuccess(reply: CheckoutSuccess): void;
+  onCancel(): void;
 }

@@ -52,6 +52,9 @@ declare global {
   }
 }
 
+/** How long a second load of the gateway's script may take. */
+export const CHECKOUT_SCRIPT_LIMIT_MS = 15_000;
+
 /** Where the two forms of the gateway's checkout are found; each may be absent. */
 @Injectable({ providedIn: 'root' })
 export class CheckoutGateway {
@@ -74,13 +77,23 @@ export class CheckoutGateway {
     }
     await new Promise<void>((loaded) => {
       const script = doc.createElement('script');
+      const given = () => {
+        clearTimeout(limit);
+        loaded();
+      };
+      // A request that hangs would hold the pay button: past the limit it counts as failed.
+      const limit = setTimeout(() => {
+        script.onload = script.onerror = null;
+        script.remove();
+        loaded();
+      }, CHECKOUT_SCRIPT_LIMIT_MS);
       script.src = environment.checkoutScriptUrl;
       script.async = true;
-      script.onload = () => loaded();
+      script.onload = given;
       script.onerror = () => {
         // A later attempt adds a fresh element.
         script.remove();
-        loaded();
+        given();
       };
       doc.head.appendChild(script);
     });

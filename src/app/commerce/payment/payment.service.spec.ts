@@ -1,11 +1,13 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ErrorHandler } from '@angular/core';
+import { ErrorHandler, Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { Subject, of } from 'rxjs';
 import { environment } from '../../../environments/environment';
+import { KEPT_PROOFS } from '../../core/kept/replay-kept';
 import { NativeAppService } from '../../core/native/native-app.service';
+import { listenForRestoredPayments } from '../../core/native/restored-payments';
 import { UserService } from '../../core/user/user.service';
 import { Order } from '../order-summary/order.model';
 import { CheckoutGateway, CheckoutOptions, CheckoutPlugin, CheckoutSuccess } from './checkout';
@@ -30,6 +32,8 @@ const proof: CheckoutSuccess = {
 };
 
 const tick = () => new Promise((done) => setTimeout(done));
+const keptProofs = () => JSON.parse(localStorage.getItem(KEPT_PROOFS) ?? '[]') as Record<string, unknown>[];
+const failure = 'An Error occured. Order ID: order_ABC123 has been copied to your clipboard for your reference.';
 
 class FakeWebCheckout {
   static last?: FakeWebCheckout;
@@ -55,9 +59,8 @@ function setup(profile: object = { displayName: 'Asha Verma', emails: ['asha@exa
   const ui = { notice: vi.fn(), openVerifying: vi.fn(), openSummary: vi.fn() };
   const dialogClose = vi.fn();
   ui.openVerifying.mockReturnValue({ close: dialogClose });
-  const users = { currentUser: { _id: 'u1', profile }, updateMyInfo: vi.fn() };
+  const users = { currentUser: { _id: 'u1', profile }, loggedInUser: { _id: 'u1', profile }, updateMyInfo: vi.fn() };
   const restored: ((event: unknown) => void)[] = [];
-  const removeListener = vi.fn();
   const plugin = { on: vi.fn(), open: vi.fn(), onResume: vi.fn() };
   const gateway = {
     webCheckout: vi.fn((): typeof FakeWebCheckout | undefined => FakeWebCheckout),
@@ -80,7 +83,7 @@ function setup(profile: object = { displayName: 'Asha Verma', emails: ['asha@exa
         useValue: {
           onAppRestored: (handler: (event: unknown) => void) => {
             restored.push(handler);
-            return Promise.resolve({ remove: removeListener });
+            return Promise.resolve({ remove: vi.fn() });
           },
         },
       },
@@ -93,7 +96,8 @@ function setup(profile: object = { displayName: 'Asha Verma', emails: ['asha@exa
     await tick();
     return http.expectOne((r) => r.url.endsWith('/orders/order_ABC123/payments'));
   };
-  return { service, ui, dialogClose, users, http, navigate, verification, plugin, gateway, restored, removeListener, errors };
+  const injector = TestBed.inject(Injector);
+  return { service, ui, dialogClose, users, http, navigate, verification, plugin, gateway, restored, errors, injector };
 }
 
 describe('PaymentService', () => {
@@ -103,6 +107,7 @@ describe('PaymentService', () => {
   afterEach(() => (environment.isMobileApp = phoneBuild));
   beforeEach(() => {
     environment.isMobileApp = false;
+    localStorage.clear();
     clipboard = { writeText: vi.fn().mockResolvedValue(undefined) };
     Object.defineProperty(navigator, 'clipboard', { value: clipboard, configurable: true });
   });
@@ -199,6 +204,8 @@ describe('PaymentService', () => {
     expect(dialogClose).toHaveBeenCalled();
     expect(clipboard.writeText).toHaveBeenCalledExactlyOnceWith('order_ABC123');
     await vi.waitFor(() => expect(ui.notice).toHaveBeenCalledWith(message, 60000));
+    // The back end's refusal is final: the proof is not kept.
+    expect(keptProofs()).toEqual([]);
     expect(users.updateMyInfo).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
   });
@@ -243,10 +250,38 @@ describe('PaymentService', () => {
     expect(ui.notice).toHaveBeenCalledWith('Payment Successful', 2000);
   });
 
-  it('counts a verification that goes unanswered for the time limit as failed, and closes its dialog', async () => {
+  it.each([
+    ['a 500', (r: TestRequest) => r.flush('down', { status: 500, statusText: 'Down' }), {}],
+    ['no network', (r: TestRequest) => r.error(new ProgressEvent('error')), { status: 409 }],
+  ])('a verification that meets %s keeps the proof and sends it again; then paid (a 409 too)', async (_case, fail, answer) => {
     vi.useFakeTimers();
     try {
-      const { service, ui, dialogClose, http } = setup();
+      const { service, ui, http, navigate, users } = setup();
+      const done = service.makePayment(stored());
+      FakeWebCheckout.last!.options.handler!(proof);
+      await vi.advanceTimersByTimeAsync(0);
+      fail(http.expectOne((r) => r.url.endsWith('/orders/order_ABC123/payments')));
+      expect(keptProofs()).toEqual([{ ...proof, key: 'order_ABC123', owner: 'u1' }]);
+      await vi.advanceTimersByTimeAsync(500);
+      const again = http.expectOne((r) => r.url.endsWith('/orders/order_ABC123/payments'));
+      expect(again.request.body).toEqual(proof);
+      again.flush({ message: 'paid' }, { status: 200, statusText: 'OK', ...answer });
+      await vi.advanceTimersByTimeAsync(0);
+      await done;
+      expect(keptProofs()).toEqual([]);
+      expect(ui.notice).toHaveBeenCalledWith('Payment Successful', 2000);
+      expect(ui.notice).not.toHaveBeenCalledWith(failure, 60000);
+      expect(users.updateMyInfo).toHaveBeenCalledOnce();
+      expect(navigate).toHaveBeenCalledWith(['/dashboard/orderhistory']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('at the time limit shows the failure and frees the screen; a late acceptance still shows success and leads on', async () => {
+    vi.useFakeTimers();
+    try {
+      const { service, ui, dialogClose, http, users, navigate } = setup();
       const done = service.makePayment(stored());
       FakeWebCheckout.last!.options.handler!(proof);
       await vi.advanceTimersByTimeAsync(0);
@@ -256,13 +291,40 @@ describe('PaymentService', () => {
       expect(dialogClose).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);
       await done;
-      expect(request.cancelled).toBe(true);
       expect(dialogClose).toHaveBeenCalled();
-      await vi.waitFor(() => expect(ui.notice).toHaveBeenCalledWith(expect.stringContaining('Order ID: order_ABC123'), 60000));
+      await vi.waitFor(() => expect(ui.notice).toHaveBeenCalledWith(failure, 60000));
+      expect(clipboard.writeText).toHaveBeenCalledExactlyOnceWith('order_ABC123');
       expect(service.busy()).toBe(false);
+      expect(navigate).not.toHaveBeenCalled();
+
+      expect(request.cancelled).toBe(false);
+      expect(keptProofs()).toHaveLength(1);
+      request.flush({});
+      await vi.advanceTimersByTimeAsync(0);
+      expect(ui.notice).toHaveBeenLastCalledWith('Payment Successful', 2000);
+      expect(users.updateMyInfo).toHaveBeenCalledOnce();
+      expect(navigate).toHaveBeenCalledWith(['/dashboard/orderhistory']);
+      expect(keptProofs()).toEqual([]);
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it("verifies the proofs an earlier page kept, of the current user only: paid leads on, refused names the order", async () => {
+    const { service, ui, http, navigate } = setup();
+    const other = { ...proof, razorpay_order_id: 'order_OTHER', key: 'order_OTHER', owner: 'u2' };
+    const refused = { ...proof, razorpay_order_id: 'order_BAD', key: 'order_BAD', owner: 'u1' };
+    localStorage.setItem(KEPT_PROOFS, JSON.stringify([{ ...proof, key: 'order_ABC123', owner: 'u1' }, refused, other]));
+    service.resumeKept();
+    service.resumeKept();
+    const paid = http.expectOne((r) => r.url.endsWith('/orders/order_ABC123/payments'));
+    expect(paid.request.body).toEqual(proof);
+    paid.flush({});
+    http.expectOne((r) => r.url.endsWith('/orders/order_BAD/payments')).flush({ message: 'no' }, { status: 400, statusText: 'Bad' });
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith(['/dashboard/orderhistory']));
+    expect(ui.notice).toHaveBeenCalledWith('Payment Successful', 2000);
+    await vi.waitFor(() => expect(ui.notice).toHaveBeenCalledWith(expect.stringContaining('Order ID: order_BAD'), 60000));
+    expect(keptProofs()).toEqual([other]);
   });
 
   it('runs one payment at a time through the summary, and ends it when the checkout is closed', async () => {
@@ -288,42 +350,56 @@ describe('PaymentService', () => {
   });
 
   describe('in the phone wrapper', () => {
-    it('uses the plugin, registers the success handler again before a restored result, and stops listening once paid', async () => {
+    const restoredEvent = { pluginId: 'Checkout', methodName: 'open', success: true, data: {} };
+
+    it('listens from the start: a result restored after the OS ended the app is verified and leads on', async () => {
       environment.isMobileApp = true;
-      const { service, plugin, restored, removeListener, verification, navigate } = setup();
+      const { injector, plugin, restored, verification, navigate, users } = setup();
+      listenForRestoredPayments(injector, { isMobileApp: true });
+      await tick();
+      expect(restored).toHaveLength(1);
+      const calls: string[] = [];
+      plugin.on.mockImplementation((event: string) => calls.push(`on ${event}`));
+      plugin.onResume.mockImplementation((payload: unknown) => calls.push(`onResume ${payload === restoredEvent}`));
+      restored[0](restoredEvent);
+      await vi.waitFor(() => expect(calls).toEqual(['on payment.success', 'on payment.cancel', 'onResume true']));
+      const success = plugin.on.mock.calls.find(([event]) => event === 'payment.success')![1];
+      success(proof);
+      (await verification()).flush({});
+      await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith(['/dashboard/orderhistory']));
+      expect(users.updateMyInfo).toHaveBeenCalledOnce();
+    });
+
+    it('a web build does not listen', async () => {
+      const { injector, restored } = setup();
+      listenForRestoredPayments(injector, { isMobileApp: false });
+      await tick();
+      expect(restored).toEqual([]);
+    });
+
+    it('uses the plugin and, restored mid-checkout, registers its handlers again before the payload; verifies once', async () => {
+      environment.isMobileApp = true;
+      const { service, injector, plugin, restored, verification, http, navigate } = setup();
+      listenForRestoredPayments(injector, { isMobileApp: true });
       const done = service.makePayment(stored());
       expect(FakeWebCheckout.last).toBeUndefined();
       const options = plugin.open.mock.calls[0][0] as CheckoutOptions;
       expect('handler' in options).toBe(false);
       expect(options.amount).toBe(118000);
-      expect(restored).toHaveLength(1);
 
-      const calls: string[] = [];
-      plugin.on.mockImplementation((event: string) => calls.push(`on ${event}`));
-      plugin.onResume.mockImplementation(() => calls.push('onResume'));
-      restored[0]({ pluginId: 'Checkout', methodName: 'open', success: true, data: {} });
-      expect(calls).toEqual(['on payment.success', 'on payment.cancel', 'onResume']);
-
-      const success = plugin.on.mock.calls.filter(([event]) => event === 'payment.success').at(-1)![1];
-      success(proof);
-      (await verification()).flush({});
-      await done;
-      expect(navigate).toHaveBeenCalledWith(['/dashboard/orderhistory']);
-      await vi.waitFor(() => expect(removeListener).toHaveBeenCalledOnce());
-    });
-
-    it('verifies once when the plugin reports success again after an app restore', async () => {
-      environment.isMobileApp = true;
-      const { service, plugin, restored, verification, http } = setup();
-      const done = service.makePayment(stored());
       const success = () => plugin.on.mock.calls.filter(([event]) => event === 'payment.success').at(-1)![1];
+      const first = success();
+      await tick();
+      restored[0](restoredEvent);
+      await vi.waitFor(() => expect(plugin.onResume).toHaveBeenCalledOnce());
+      expect(success()).toBe(first);
       success()(proof);
-      restored[0]({ pluginId: 'Checkout', methodName: 'open', success: true, data: {} });
       success()(proof);
       (await verification()).flush({});
       await done;
       await tick();
       http.expectNone((r) => r.url.includes('/payments'));
+      expect(navigate).toHaveBeenCalledOnce();
     });
 
     it('falls back to the web checkout when the plugin is missing', () => {
@@ -334,15 +410,14 @@ describe('PaymentService', () => {
       expect(FakeWebCheckout.last?.opened).toBe(true);
     });
 
-    it('a cancelled plugin checkout ends the payment and removes its listener', async () => {
+    it('a cancelled plugin checkout ends the payment', async () => {
       environment.isMobileApp = true;
-      const { service, plugin, ui, removeListener } = setup();
+      const { service, plugin, ui } = setup();
       const done = service.makePayment(stored());
       const cancel = plugin.on.mock.calls.find(([event]) => event === 'payment.cancel')![1];
       cancel({ code: 0, description: 'Payment cancelled by user' });
       await done;
       expect(ui.notice).toHaveBeenCalledWith('Payment was not completed', 2000);
-      await vi.waitFor(() => expect(removeListener).toHaveBeenCalledOnce());
     });
   });
 });

@@ -9,10 +9,13 @@ import {
   signal,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { Observable, Subscription, firstValueFrom, timeout } from 'rxjs';
+import { HttpErrorResponse } from '@angular/common/http';
+import { Observable, ReplaySubject, Subscription, TimeoutError, firstValueFrom, timeout } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { ApiService } from '../../core/api/api.service';
 import { pathSegment } from '../../core/api/api-request';
+import { KeptEntry, KeptResults, untilAnswered } from '../../core/kept/kept-results';
+import { KEPT_PROOFS } from '../../core/kept/replay-kept';
 import { UserService } from '../../core/user/user.service';
 import { isUser } from '../../core/user/user.model';
 import { Order, OrderSummaryDialogData } from '../order-summary/order.model';
@@ -54,6 +57,9 @@ export const CHECKOUT_LOGO_PATH = 'assets/images/header/logo3.png';
 
 const ERROR_NOTICE = 'There was an error.';
 
+/** A gateway's proof kept until the back end has answered it; `key` is the gateway order id. */
+type KeptProof = PaymentVerification & KeptEntry;
+
 /**
  * Stores an accepted order, takes the client through the gateway's checkout for what is due, has the
  * back end verify the proof, then refreshes the user and opens the order history. One payment at a time.
@@ -64,6 +70,9 @@ export class PaymentService {
   readonly busy = computed(() => this.state() !== 'idle');
 
   private uiLoad?: Promise<PaymentUiPort>;
+  /** Proofs on their way to the back end, by gateway order id. */
+  private readonly confirming = new Map<string, Observable<void>>();
+  private readonly kept = new KeptResults<KeptProof>(KEPT_PROOFS);
   private readonly loadUi = inject(PAYMENT_UI);
 
   constructor(
@@ -126,8 +135,9 @@ export class PaymentService {
   }
 
   /**
-   * Completes when the back end accepts the proof; fails otherwise, and when no reply comes within the
-   * time limit, leaving the order id on the clipboard.
+   * Completes when the back end accepts the proof; fails when it refuses it, and when no acceptance
+   * comes within the time limit, leaving the order id on the clipboard. The proof is kept and sent
+   * again past the limit: a late acceptance then ends as a prompt one does.
    */
   verifyPayment(verification: PaymentVerification): Observable<void> {
     return new Observable<void>((subscriber) => {
@@ -146,12 +156,7 @@ export class PaymentService {
           (ui) => (dialog = ended ? undefined : ui.openVerifying()),
           (error: unknown) => this.errorHandler.handleError(error),
         );
-        request = this.api
-          .sendRequest({
-            method: 'post',
-            endpoint: `orders/${pathSegment(verification.razorpay_order_id)}/payments`,
-            body: verification,
-          })
+        request = this.confirm(verification)
           .pipe(timeout({ first: environment.paymentVerificationTimeoutMs }))
           .subscribe({
             complete: () => {
@@ -163,6 +168,9 @@ export class PaymentService {
             error: (error: unknown) => {
               end();
               void this.reportFailedVerification(verification.razorpay_order_id);
+              if (error instanceof TimeoutError) {
+                this.confirm(verification).subscribe({ complete: () => this.paidLate(), error: () => undefined });
+              }
               subscriber.error(error);
             },
           });
@@ -173,6 +181,78 @@ export class PaymentService {
         end();
       };
     });
+  }
+
+  /** A checkout result that comes back with the restored phone app (see `listenForRestoredPayments`). */
+  resumeCheckout(event: unknown): void {
+    this.opener.resume(event, (reply) =>
+      this.verifyPayment(reply).subscribe({ complete: () => void this.afterPaid(), error: () => undefined }),
+    );
+  }
+
+  /** Sends again the proofs of the current user that an earlier page, in any tab, left unanswered. */
+  resumeKept(): void {
+    const owner = this.userService.loggedInUser?._id;
+    for (const kept of owner ? this.kept.ownedBy(owner) : []) {
+      if (!this.confirming.has(kept.key)) {
+        const { key: _key, owner: _owner, ...verification } = kept;
+        this.confirm(verification).subscribe({
+          complete: () => this.paidLate(),
+          error: () => void this.reportFailedVerification(kept.razorpay_order_id),
+        });
+      }
+    }
+  }
+
+  /**
+   * Has the back end verify the proof, kept meanwhile and sent again until it answers; a 409 (paid
+   * already) counts as paid. Runs to its answer whoever listens.
+   */
+  private confirm(verification: PaymentVerification): Observable<void> {
+    const key = verification.razorpay_order_id;
+    const under = this.confirming.get(key);
+    if (under) {
+      return under;
+    }
+    const owner = this.userService.loggedInUser?._id ?? '';
+    this.kept.keep({ ...verification, key, owner });
+    const answered = new ReplaySubject<void>(1);
+    this.confirming.set(key, answered);
+    untilAnswered(() =>
+      this.api.sendRequest({ method: 'post', endpoint: `orders/${pathSegment(key)}/payments`, body: verification }),
+    ).subscribe({
+      complete: () => this.answer(key, answered),
+      error: (error: unknown) => this.answer(key, answered, isConflict(error) ? undefined : error),
+    });
+    return answered;
+  }
+
+  private answer(key: string, answered: ReplaySubject<void>, refusal?: unknown): void {
+    this.kept.drop(key);
+    this.confirming.delete(key);
+    if (refusal === undefined) {
+      answered.next();
+      answered.complete();
+    } else {
+      answered.error(refusal);
+    }
+  }
+
+  /** A payment verified after its screen gave up on it: the same ending as a prompt one. */
+  private paidLate(): void {
+    this.notice('Payment Successful', 2000);
+    void this.afterPaid();
+  }
+
+  /** On the next tick (gateway callbacks come from outside the screen framework): balance and order history. */
+  private afterPaid(): Promise<void> {
+    return new Promise((done) =>
+      setTimeout(() => {
+        this.userService.updateMyInfo();
+        this.router.navigate(['/dashboard/orderhistory']).catch((error: unknown) => this.errorHandler.handleError(error));
+        done();
+      }),
+    );
   }
 
   private async submit(order: Order): Promise<PaymentOutcome> {
@@ -198,14 +278,7 @@ export class PaymentService {
     this.setState(order.amount_due > 0 ? 'checkout' : 'verifying');
     return new Promise((settled) => {
       this.startPayment(order).subscribe({
-        complete: () =>
-          setTimeout(() => {
-            this.userService.updateMyInfo();
-            this.router
-              .navigate(['/dashboard/orderhistory'])
-              .catch((error: unknown) => this.errorHandler.handleError(error));
-            settled('paid');
-          }),
+        complete: () => void this.afterPaid().then(() => settled('paid')),
         error: (error: unknown) => {
           if (error instanceof PaymentNotCompletedError) {
             settled('notCompleted');
@@ -283,6 +356,10 @@ export class PaymentService {
       (error: unknown) => this.errorHandler.handleError(error),
     );
   }
+}
+
+function isConflict(error: unknown): boolean {
+  return error instanceof HttpErrorResponse && error.status === 409;
 }
 
 function checkoutLogo(): string {

@@ -5,8 +5,8 @@ import { ConsultationSessionService } from '../session/consultation-session.serv
 import type { ProfessionalInfoComponent } from './professional-info.component';
 
 /**
- * Before the page is left: a chat record on its way is closed when it lands, and the open one is
- * closed; the page stays when a close fails for good.
+ * Before the page is left: a chat record on its way is closed when it lands, and the open records are
+ * closed; a close that keeps failing goes on in the background and lets the page go.
  */
 @Injectable()
 export class ActiveChatGuard implements CanDeactivate<ProfessionalInfoComponent> {

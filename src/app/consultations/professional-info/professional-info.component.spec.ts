@@ -289,25 +289,24 @@ describe('ProfessionalInfoComponent paid chat', () => {
     s.fixture.destroy();
   });
 
-  it('leaves once the record is closed, retrying a failed close, and stays when it fails for good', async () => {
+  it('leaves once the record is closed or, failing, left to the retries, which close it from the next screen', async () => {
     const s = setup();
     await startChat(s);
     const guard = TestBed.inject(ActiveChatGuard);
     const answers: boolean[] = [];
     guard.canDeactivate().subscribe((ok) => answers.push(ok));
     for (let attempt = 0; attempt < 4; attempt++) {
+      expect(answers).toEqual([]);
       s.http.expectOne({ method: 'PUT', url: `${base}chats/chat1` }).flush({ message: 'down' }, { status: 503, statusText: 'Down' });
       await vi.advanceTimersByTimeAsync(5_000);
     }
-    expect(answers).toEqual([false]);
+    expect(answers).toEqual([true]);
     expect(s.errors.handleError).toHaveBeenCalledTimes(1);
-    guard.canDeactivate().subscribe((ok) => answers.push(ok));
-    s.http.expectOne({ method: 'PUT', url: `${base}chats/chat1` }).flush({ message: 'down' }, { status: 500, statusText: 'Down' });
-    await vi.advanceTimersByTimeAsync(500);
-    s.http.expectOne({ method: 'PUT', url: `${base}chats/chat1` }).flush({});
-    expect(answers).toEqual([false, true]);
     s.fixture.destroy();
-    // Closed once: the page's own end sends nothing more.
+    await vi.advanceTimersByTimeAsync(3_000);
+    s.http.expectOne({ method: 'PUT', url: `${base}chats/chat1` }).flush({});
+    // Closed once: nothing more is sent.
+    await vi.advanceTimersByTimeAsync(60_000);
     s.http.expectNone(() => true);
   });
 

@@ -1,21 +1,20 @@
-import { ErrorHandler, Injectable, OnDestroy, Optional } from '@angular/core';
+import { ErrorHandler, Injectable, OnDestroy, Optional, inject } from '@angular/core';
 import { HttpErrorResponse } from '@angular/common/http';
+import { MatSnackBar } from '@angular/material/snack-bar';
 import {
   Observable,
+  ReplaySubject,
   Subject,
   catchError,
   concat,
   defaultIfEmpty,
   defer,
-  finalize,
   forkJoin,
   last,
   map,
   of,
-  retry,
-  shareReplay,
   tap,
-  timer,
+  throwError,
 } from 'rxjs';
 import { ApiService } from '../../core/api/api.service';
 import { API_CLIENT_ID } from '../../core/api/auth.interceptor';
@@ -23,6 +22,8 @@ import { pathSegment } from '../../core/api/api-request';
 import { StorageKey } from '../../core/enums';
 import { StorageService } from '../../core/storage/storage.service';
 import { UserService } from '../../core/user/user.service';
+import { KeptEntry, KeptResults, untilAnswered } from '../../core/kept/kept-results';
+import { KEPT_CLOSES } from '../../core/kept/replay-kept';
 import { CutOff, armCutOff } from '../professional-info/balance-rules';
 import { ChatRecord } from '../chatter2/chat.models';
 import { CallRecord } from '../dialler/call-record.model';
@@ -40,12 +41,22 @@ interface Creation {
   settled: Subject<void>;
 }
 
-/** Pauses before the retries of a failed close, in ms. */
-export const CLOSE_RETRY_DELAYS_MS = [500, 1500, 4000];
+/** A close kept until the back end has answered it; `key` is the record id. */
+interface PendingClose extends KeptEntry {
+  kind: RecordKind;
+  /** When the consultation ended here, sent with every attempt. */
+  endedAt: string;
+}
+
+/** Failed attempts after which the user is told that the consultation is being ended, and a leave goes on. */
+export const CLOSE_TRIES_BEFORE_NOTICE = 4;
+
+export const CLOSING_NOTICE = 'Your consultation is being ended.';
 
 /**
  * The one home of the paid records: creates, starts and closes chat and call records, keyed by record
- * id, holds their cut-offs, retries a failed close and closes what is still open when the page goes.
+ * id, holds their cut-offs, sends a close until the back end has answered it (from here and, kept, at
+ * the next start) and closes what is still open when the page goes.
  */
 @Injectable({ providedIn: 'root' })
 export class ConsultationSessionService implements OnDestroy {
@@ -54,6 +65,8 @@ export class ConsultationSessionService implements OnDestroy {
   private readonly cutOffs = new Map<string, CutOff>();
   /** Closes under way, so that a second close of the same record sends nothing more. */
   private readonly closing = new Map<string, Observable<void>>();
+  private readonly kept = new KeptResults<PendingClose>(KEPT_CLOSES);
+  private readonly notices = inject(MatSnackBar);
   private readonly onPageHide = () => this.closeOnUnload();
 
   constructor(
@@ -122,45 +135,23 @@ export class ConsultationSessionService implements OnDestroy {
   }
 
   /**
-   * Closes a record, retrying a failed close with a growing pause; then refreshes the user and balance.
-   * A record that is not open here (closed already) sends nothing. The last failure is reported.
+   * Closes a record: kept in `localStorage` and sent until the back end answers, with a growing pause,
+   * whatever screen is shown; then refreshes the user and balance. A record that is not open here
+   * (closed already) sends nothing. Fails once `CLOSE_TRIES_BEFORE_NOTICE` attempts have failed
+   * (the user is told, and the close goes on) or when the back end refuses it.
    */
   close(kind: RecordKind, id: string): Observable<void> {
     this.cancelCutOff(id);
-    if (!this.open.has(id)) {
-      return of(undefined);
-    }
     const under = this.closing.get(id);
     if (under) {
       return under;
     }
-    const closing = defer(() => this.api.sendRequest(this.closeRequest(kind, id))).pipe(
-      retry({
-        count: CLOSE_RETRY_DELAYS_MS.length,
-        delay: (error: unknown, attempt) => {
-          if (alreadyEnded(error)) {
-            throw error;
-          }
-          return timer(CLOSE_RETRY_DELAYS_MS[attempt - 1]);
-        },
-      }),
-      catchError((error: unknown) => {
-        if (alreadyEnded(error)) {
-          return of(undefined);
-        }
-        this.errorHandler.handleError(error);
-        throw error;
-      }),
-      map(() => undefined),
-      tap(() => {
-        this.open.delete(id);
-        this.users.updateMyInfo();
-      }),
-      finalize(() => this.closing.delete(id)),
-      shareReplay({ bufferSize: 1, refCount: false }),
-    );
-    this.closing.set(id, closing);
-    return closing;
+    if (!this.open.has(id)) {
+      return of(undefined);
+    }
+    const pending = this.pendingClose(kind, id);
+    this.kept.keep(pending);
+    return this.send(pending);
   }
 
   /** Closes a record and lets it go: retries and the report run on their own. */
@@ -168,20 +159,30 @@ export class ConsultationSessionService implements OnDestroy {
     this.close(kind, id).subscribe({ error: () => undefined });
   }
 
+  /** Sends again the closes of the current user that an earlier page, in any tab, left unanswered. */
+  resumeKept(): void {
+    const owner = this.users.loggedInUser?._id;
+    for (const pending of owner ? this.kept.ownedBy(owner) : []) {
+      if (!this.closing.has(pending.key)) {
+        this.open.set(pending.key, { kind: pending.kind, id: pending.key });
+        this.send(pending).subscribe({ error: () => undefined });
+      }
+    }
+  }
+
   /**
    * What leaving a consultation page needs: chats on their way are closed when they land, and every
-   * open chat record is closed. True once all are closed; false when one could not be.
+   * open record, chat or call, is closed or handed to the background retries. Always lets the page go.
    */
   leave(): Observable<boolean> {
     const landing = [...this.creations].map((creation) => {
       creation.wanted = false;
       return creation.settled.pipe(defaultIfEmpty(undefined), last(undefined, undefined));
     });
-    const chats = () => [...this.open.values()].filter((record) => record.kind === 'chat');
-    return concat(landing.length ? forkJoin(landing) : of([]), defer(() => forkJoin(chats().map((r) => this.close(r.kind, r.id))).pipe(defaultIfEmpty([])))).pipe(
+    const closes = () => [...this.open.values()].map((r) => this.close(r.kind, r.id).pipe(catchError(() => of(undefined))));
+    return concat(landing.length ? forkJoin(landing) : of([]), defer(() => forkJoin(closes()).pipe(defaultIfEmpty([])))).pipe(
       last(),
       map(() => true),
-      catchError(() => of(false)),
     );
   }
 
@@ -208,10 +209,18 @@ export class ConsultationSessionService implements OnDestroy {
     return this.cutOffs.has(key);
   }
 
-  /** The page goes (closed tab, reload, crash of the page's process aside): close what is open with requests that outlive it. */
+  /**
+   * The page goes (closed tab, reload): what is open is closed with requests that outlive it, and kept,
+   * so that the next start sends again what they may not have delivered.
+   */
   private closeOnUnload(): void {
+    const kept = new Set(this.kept.entries().map((entry) => entry.key));
     for (const record of this.open.values()) {
-      const request = this.closeRequest(record.kind, record.id);
+      const pending = this.pendingClose(record.kind, record.id);
+      if (!kept.has(record.id)) {
+        this.kept.keep(pending);
+      }
+      const request = this.closeRequest(pending);
       const headers: Record<string, string> = {
         'Content-Type': 'application/json',
         'x-api-client': API_CLIENT_ID,
@@ -227,10 +236,52 @@ export class ConsultationSessionService implements OnDestroy {
     }
   }
 
-  private closeRequest(kind: RecordKind, id: string) {
-    return kind === 'chat'
-      ? { method: 'put' as const, endpoint: `chats/${pathSegment(id)}`, body: {} }
-      : { method: 'put' as const, endpoint: `calls/${pathSegment(id)}`, body: { endedAt: new Date().toISOString() } };
+  private pendingClose(kind: RecordKind, id: string): PendingClose {
+    return { key: id, owner: this.users.loggedInUser?._id ?? '', kind, endedAt: new Date().toISOString() };
+  }
+
+  /** One close on its way to the back end; its callers hear when it is closed or handed over. */
+  private send(pending: PendingClose): Observable<void> {
+    const settled = new ReplaySubject<void>(1);
+    this.closing.set(pending.key, settled);
+    const done = () => {
+      this.kept.drop(pending.key);
+      this.open.delete(pending.key);
+      this.closing.delete(pending.key);
+    };
+    untilAnswered(
+      () => this.api.sendRequest(this.closeRequest(pending)),
+      (error, failures) => {
+        if (failures === CLOSE_TRIES_BEFORE_NOTICE) {
+          this.errorHandler.handleError(error);
+          this.notices.open(CLOSING_NOTICE, 'Ok', { duration: 5000 });
+          settled.error(error);
+        }
+      },
+    )
+      .pipe(catchError((error: unknown) => (alreadyEnded(error) ? of(undefined) : throwError(() => error))))
+      .subscribe({
+        complete: () => {
+          done();
+          this.users.updateMyInfo();
+          settled.next();
+          settled.complete();
+        },
+        error: (error: unknown) => {
+          // Refused for good: sending it again would be refused again.
+          done();
+          this.errorHandler.handleError(error);
+          settled.error(error);
+        },
+      });
+    return settled;
+  }
+
+  private closeRequest(pending: PendingClose) {
+    const id = pathSegment(pending.key);
+    return pending.kind === 'chat'
+      ? { method: 'put' as const, endpoint: `chats/${id}`, body: {} }
+      : { method: 'put' as const, endpoint: `calls/${id}`, body: { endedAt: pending.endedAt } };
   }
 }
 
