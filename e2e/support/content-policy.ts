@@ -102,8 +102,8 @@ export function contentPolicyTests(build: string): void {
       await drawHomeSections(page);
       await expect(page.getByRole('heading', { level: 1, name: 'About Us' })).toBeVisible();
       const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
-      // The hashes of the scripts the page ships inline (a drawn page's event capture).
-      expect(policy).toMatch(/^script-src 'self'( 'sha256-[\w+/=]+')+; object-src 'none'; base-uri 'self'$/);
+      // Scripts: the app's own and, by their hashes, those the page ships inline (a drawn page's event capture).
+      expect(policy).toMatch(/(^|; )script-src 'self'( 'sha256-[\w+/=]+')+(;|$)/);
       const ran = await page.evaluate(() => {
         const script = document.createElement('script');
         script.textContent = 'window.__injected = true';
@@ -112,6 +112,45 @@ export function contentPolicyTests(build: string): void {
       });
       expect(ran).toBe(false);
       await expect.poll(() => violations(page)).toEqual([expect.objectContaining({ directive: 'script-src-elem', blocked: 'inline' })]);
+      // The browser says so on the console; that is the point here.
+      consoleErrors.splice(0);
+    });
+
+    test('lets no kind of request go to a host the build does not name', async ({ page, consoleErrors }) => {
+      await page.goto('/login');
+      await expect(page.getByRole('heading', { level: 1, name: 'Login' })).toBeVisible();
+      const tried = await page.evaluate(async (elsewhere) => {
+        const add = <T extends HTMLElement>(element: T, set: (element: T) => void) => {
+          set(element);
+          document.body.appendChild(element);
+          if (element instanceof HTMLFormElement) element.submit();
+        };
+        const kinds: Record<string, () => unknown> = {
+          'connect-src': () => fetch(`${elsewhere}/api`).catch(() => undefined),
+          socket: () => new WebSocket(elsewhere.replace('http', 'ws')),
+          'img-src': () => add(document.createElement('img'), (img) => (img.src = `${elsewhere}/a.png`)),
+          'frame-src': () => add(document.createElement('iframe'), (frame) => (frame.src = `${elsewhere}/page`)),
+          'style-src-elem': () =>
+            add(document.createElement('link'), (link) => Object.assign(link, { rel: 'stylesheet', href: `${elsewhere}/a.css` })),
+          'font-src': () => new FontFace('Elsewhere', `url(${elsewhere}/a.woff2)`).load().catch(() => undefined),
+          'media-src': () => add(document.createElement('audio'), (audio) => Object.assign(audio, { preload: 'auto', src: `${elsewhere}/a.mp3` })),
+          'object-src': () => add(document.createElement('object'), (object) => (object.data = `${elsewhere}/a.swf`)),
+          'form-action': () =>
+            add(document.createElement('form'), (form) => Object.assign(form, { method: 'post', action: `${elsewhere}/form` })),
+        };
+        for (const attempt of Object.values(kinds)) {
+          try {
+            await attempt();
+          } catch {
+            // A refused socket may throw; the violation is what counts.
+          }
+        }
+        return Object.keys(kinds).map((kind) => (kind === 'socket' ? 'connect-src' : kind));
+      }, 'http://elsewhere.invalid');
+      await expect
+        .poll(async () => [...new Set((await violations(page)).map((violation) => violation.directive))].sort())
+        .toEqual([...new Set(tried)].sort());
+      expect((await violations(page)).filter((violation) => !violation.blocked.includes('elsewhere.invalid'))).toEqual([]);
       // The browser says so on the console; that is the point here.
       consoleErrors.splice(0);
     });

@@ -1,5 +1,5 @@
 import type { Settings } from '../../../environments/settings';
-import { ANALYTICS_SCRIPT_ORIGIN } from './script-origins';
+import { ANALYTICS_SCRIPT } from './script-origins';
 
 declare global {
   interface Window {
@@ -20,7 +20,7 @@ export function loadPageScripts(settings: Settings, win: Window = window): void 
   const doc = win.document;
   const measurementId = settings.analyticsMeasurementId;
   if (measurementId) {
-    addScript(doc, `${ANALYTICS_SCRIPT_ORIGIN}/gtag/js?id=${encodeURIComponent(measurementId)}`);
+    addScript(doc, `${ANALYTICS_SCRIPT}?id=${encodeURIComponent(measurementId)}`);
     const dataLayer = (win.dataLayer = win.dataLayer ?? []);
     // The tag reads the `arguments` objects that its own gtag() pushes.
     const gtag = function (..._args: unknown[]) {
