@@ -7,6 +7,7 @@ import { UserRole } from '../../core/enums';
 import { PeerService } from '../../core/peer/peer.service';
 import { ControlResource, ScreenLabel } from '../../core/screen-resources/screen-resource.model';
 import { ScreenResourceService } from '../../core/screen-resources/screen-resource.service';
+import { DEACTIVATED_NOTICE, accountStanding, verificationAddress } from '../../core/user/account-standing';
 import { LoginResponse } from '../../core/user/user.model';
 import { RequestInFlight } from '../shared/request-in-flight';
 import { userTypeLabel } from '../shared/account-role';
@@ -86,12 +87,13 @@ export class LoginComponent implements OnInit {
   }
 
   private land({ user }: LoginResponse): void {
-    if (!user.isVerified) {
-      this.router.navigate(['/registration/verify', user._id], { queryParams: { type: user.role } });
+    const standing = accountStanding(user);
+    if (standing === 'unverified') {
+      this.router.navigateByUrl(verificationAddress(this.router, user));
       return;
     }
-    if (!user.isActive) {
-      this.notify('Your account has been deactivated');
+    if (standing === 'deactivated') {
+      this.notify(DEACTIVATED_NOTICE);
       return;
     }
     const home = this.userDashboard(this.role);

@@ -1,14 +1,18 @@
 import { ErrorHandler, Injectable } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivate, RedirectCommand, Router, RouterStateSnapshot } from '@angular/router';
+import { MatSnackBar } from '@angular/material/snack-bar';
 import { Observable, catchError, map, of } from 'rxjs';
 import { ApiService } from '../api/api.service';
+import { DEACTIVATED_NOTICE, accountStanding, verificationAddress } from '../user/account-standing';
 import { UserService } from '../user/user.service';
 import { isUser } from '../user/user.model';
 import { takePendingToken } from './auto-login-token';
 
 /**
- * Logs in by a `token` in the address of a client-area link. The session changes only when the
- * back end answers with a user; otherwise the visitor keeps their session and lands on home.
+ * Logs in by a `token` in the address of a client-area link, under the log-in screen's rules: the
+ * session changes only when the back end answers with an active, verified user. An unverified one
+ * goes to its verification screen, a deactivated one is told so on home; otherwise the visitor
+ * keeps their session and lands on home.
  */
 @Injectable({ providedIn: 'root' })
 export class AutoLoginGuard implements CanActivate {
@@ -17,6 +21,7 @@ export class AutoLoginGuard implements CanActivate {
     private readonly userService: UserService,
     private readonly router: Router,
     private readonly errorHandler: ErrorHandler,
+    private readonly snackBar: MatSnackBar,
   ) {}
 
   canActivate(route: ActivatedRouteSnapshot, state: RouterStateSnapshot): Observable<boolean | RedirectCommand> {
@@ -31,6 +36,14 @@ export class AutoLoginGuard implements CanActivate {
       .pipe(
         map((reply) => {
           if (!isUser(reply)) {
+            return home;
+          }
+          const standing = accountStanding(reply);
+          if (standing === 'unverified') {
+            return new RedirectCommand(verificationAddress(this.router, reply), { replaceUrl: true });
+          }
+          if (standing === 'deactivated') {
+            this.snackBar.open(DEACTIVATED_NOTICE, 'Ok', { duration: 2000 });
             return home;
           }
           this.userService.startSession(reply, token);

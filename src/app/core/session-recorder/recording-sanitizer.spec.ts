@@ -50,6 +50,19 @@ describe('recording sanitizers', () => {
     expect(JSON.parse(reply.body!)).toEqual({ _id: 'o', amount: 100, ...order, deliveryDetails: '' });
   });
 
+  it('blanks the text of chat messages stored and returned, the history included, and keeps the rest', () => {
+    const message = { message: 'born 5 Nov 1990 at 00:30 in Pune', to: 'b2', chatId: 'c1', createdBy: 'a1', createdAt: '2026-01-01T00:00:00.000Z' };
+    const blank = { ...message, message: '' };
+    const sent = requestSanitizer({ method: 'POST', url: 'https://api.test/api/v1/messages', headers: {}, body: JSON.stringify(message) });
+    expect(JSON.parse(sent.body!)).toEqual(blank);
+    const stored = responseSanitizer({ method: 'POST', url: '/api/v1/messages', headers: {}, body: JSON.stringify({ _id: 'm1', ...message }) });
+    expect(JSON.parse(stored.body!)).toEqual({ _id: 'm1', ...blank });
+    const url = 'https://api.test/api/v1/users/a1/messages?with=b2&log=false';
+    const history = responseSanitizer({ method: 'GET', url, headers: {}, body: JSON.stringify([message, message]) });
+    expect(JSON.parse(history.body!)).toEqual([blank, blank]);
+    expect(responseSanitizer({ method: 'GET', url, headers: {}, body: 'born in Pune' }).body).toBe('');
+  });
+
   it('keeps harmless non-JSON bodies and drops ones that may hold a secret', () => {
     expect(requestSanitizer({ method: 'POST', headers: {}, body: 'plain text' }).body).toBe('plain text');
     expect(requestSanitizer({ method: 'POST', headers: {}, body: 'password=p1&x=1' }).body).toBe('');
