@@ -3,7 +3,7 @@ import { expect, test } from './fixtures';
 import { contentPolicyTests } from './support/content-policy';
 import { IDS, goOnline, openConsultation, secondUser, shownMessages, typeMessage } from './support/consultations';
 
-// What the page hands to others: the policy on scripts, the referrer, the tab's storage, the recording.
+// What the page hands to others: the content policy, the referrer, analytics, the tab's storage, the recording.
 
 contentPolicyTests('local build');
 
@@ -107,6 +107,9 @@ test.describe('session recording', () => {
     }),
   );
 
+  const recordedEntries = (page: Page) =>
+    page.evaluate(() => (window as unknown as { __recordedEntries: { kind: string; url?: string; body?: string }[] }).__recordedEntries);
+
   /** Whether the recording masks an element, by the selectors it was configured with. */
   async function masked(page: Page, target: Locator): Promise<boolean[]> {
     await expect
@@ -150,6 +153,7 @@ test.describe('session recording', () => {
     await expect(cells).toHaveCount(4);
     expect(await masked(page, cells)).toEqual([true, true, true, true]);
   });
+
   test('keeps the chat out of the page and the network record, on both sides', async ({ page, backend, browser }) => {
     const text = 'born 5 Nov 1990 at 00:30 in Pune';
     await goOnline(page, backend);
@@ -170,14 +174,13 @@ test.describe('session recording', () => {
       const bubbles = shownMessages(shown);
       await expect(bubbles.first()).toBeVisible();
       expect(await masked(shown, bubbles), side).not.toContain(false);
-      const entries = await shown.evaluate(() => (window as unknown as { __recordedEntries: { kind: string; url?: string; body?: string }[] }).__recordedEntries);
+      const entries = await recordedEntries(shown);
       const history = entries.find((entry) => entry.kind === 'response' && /\/users\/[^/]+\/messages\?/.test(entry.url ?? ''));
       expect(JSON.parse(history?.body ?? 'null'), side).toEqual(expect.arrayContaining([expect.objectContaining({ message: '' })]));
       expect(JSON.stringify(entries), side).not.toContain('00:30 in Pune');
       expect(JSON.stringify(entries), side).not.toContain('Panditji');
     }
-    const entries = await client.page.evaluate(() => (window as unknown as { __recordedEntries: { kind: string; url?: string; body?: string }[] }).__recordedEntries);
-    const stored = entries.filter((entry) => entry.kind !== 'page' && entry.url?.endsWith('/api/v1/messages'));
+    const stored = (await recordedEntries(client.page)).filter((entry) => entry.kind !== 'page' && entry.url?.endsWith('/api/v1/messages'));
     expect(stored.map((entry) => [entry.kind, JSON.parse(entry.body ?? 'null')?.message])).toEqual([
       ['request', ''],
       ['response', ''],

@@ -345,10 +345,20 @@ test.describe('auto-login', () => {
   });
 
   const REFUSED = [
-    { who: 'an unverified account', user: 'newbie', password: 'newbie123', lands: /\/registration\/verify\/eeeeeeeeeeeeeeeeeeeeee08\?type=Client$/,
-      shows: (page: Page) => page.getByRole('heading', { level: 1, name: 'Verify your Client account' }) },
-    { who: 'a deactivated account', user: 'dormant', password: 'dormant123', lands: /\/dashboard\/home$/,
-      shows: (page: Page) => page.getByText('Your account has been deactivated', { exact: true }) },
+    {
+      who: 'an unverified account',
+      user: 'newbie',
+      password: 'newbie123',
+      lands: /\/registration\/verify\/eeeeeeeeeeeeeeeeeeeeee08\?type=Client$/,
+      shows: (page: Page) => page.getByRole('heading', { level: 1, name: 'Verify your Client account' }),
+    },
+    {
+      who: 'a deactivated account',
+      user: 'dormant',
+      password: 'dormant123',
+      lands: /\/login\?type=Client$/,
+      shows: (page: Page) => page.getByText('Your account has been deactivated', { exact: true }),
+    },
   ];
   for (const { who, user, password, lands, shows } of REFUSED) {
     test(`the link of ${who} starts no session and goes where the log-in screen sends it`, async ({ page, backend }) => {

@@ -57,6 +57,10 @@ export class LoginComponent implements OnInit {
   }
 
   ngOnInit(): void {
+    // An auto-login link of a deactivated account ends here.
+    if (this.router.currentNavigation()?.extras.info === DEACTIVATED_NOTICE) {
+      this.notify(DEACTIVATED_NOTICE);
+    }
     this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
       this.role = loginRole(params.get('type'));
       this.userTypeLabel = userTypeLabel(this.screenResources, this.role);

@@ -1,6 +1,5 @@
 import { ErrorHandler, Injectable } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivate, RedirectCommand, Router, RouterStateSnapshot } from '@angular/router';
-import { MatSnackBar } from '@angular/material/snack-bar';
 import { Observable, catchError, map, of } from 'rxjs';
 import { ApiService } from '../api/api.service';
 import { DEACTIVATED_NOTICE, accountStanding, verificationAddress } from '../user/account-standing';
@@ -11,8 +10,8 @@ import { takePendingToken } from './auto-login-token';
 /**
  * Logs in by a `token` in the address of a client-area link, under the log-in screen's rules: the
  * session changes only when the back end answers with an active, verified user. An unverified one
- * goes to its verification screen, a deactivated one is told so on home; otherwise the visitor
- * keeps their session and lands on home.
+ * goes to its verification screen, a deactivated one to the log-in screen, which says so; on any
+ * other reply the visitor keeps their session and lands on home.
  */
 @Injectable({ providedIn: 'root' })
 export class AutoLoginGuard implements CanActivate {
@@ -21,7 +20,6 @@ export class AutoLoginGuard implements CanActivate {
     private readonly userService: UserService,
     private readonly router: Router,
     private readonly errorHandler: ErrorHandler,
-    private readonly snackBar: MatSnackBar,
   ) {}
 
   canActivate(route: ActivatedRouteSnapshot, state: RouterStateSnapshot): Observable<boolean | RedirectCommand> {
@@ -43,8 +41,9 @@ export class AutoLoginGuard implements CanActivate {
             return new RedirectCommand(verificationAddress(this.router, reply), { replaceUrl: true });
           }
           if (standing === 'deactivated') {
-            this.snackBar.open(DEACTIVATED_NOTICE, 'Ok', { duration: 2000 });
-            return home;
+            // The log-in screen says why, as it does after a log-in by password.
+            const login = this.router.createUrlTree(['/login'], { queryParams: { type: reply.role } });
+            return new RedirectCommand(login, { replaceUrl: true, info: DEACTIVATED_NOTICE });
           }
           this.userService.startSession(reply, token);
           if (inAddress === null) {
@@ -60,4 +59,5 @@ export class AutoLoginGuard implements CanActivate {
         }),
       );
   }
+
 }

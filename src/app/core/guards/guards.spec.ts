@@ -5,7 +5,6 @@ import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http'
 import { ActivatedRouteSnapshot, RedirectCommand, Router, RouterStateSnapshot, convertToParamMap, provideRouter } from '@angular/router';
 import { Injectable } from '@angular/core';
 import { CanActivate, GuardResult } from '@angular/router';
-import { MatSnackBar } from '@angular/material/snack-bar';
 import { Subject, firstValueFrom, Observable } from 'rxjs';
 import { ClientRoleGuard } from '../client-dashboard/client-role.guard';
 import { UserRole } from '../enums';
@@ -184,18 +183,18 @@ describe('area guards', () => {
     });
 
     it.each([
-      ['an unverified account to its verification screen', false, true, `/registration/verify/${'b'.repeat(24)}?type=Client`, []],
-      ['an unverified, deactivated account to its verification screen', false, false, `/registration/verify/${'b'.repeat(24)}?type=Client`, []],
-      ['a deactivated account home with a notice', true, false, '/dashboard/home', ['Your account has been deactivated']],
-    ])('keeps the previous session and sends %s', async (_case, isVerified, isActive, landing, notices) => {
-      const opened = vi.spyOn(TestBed.inject(MatSnackBar), 'open').mockReturnValue(undefined as never);
+      ['an unverified account to its verification screen', false, true, `/registration/verify/${'b'.repeat(24)}?type=Client`, undefined],
+      ['an unverified, deactivated one to its verification screen', false, false, `/registration/verify/${'b'.repeat(24)}?type=Client`, undefined],
+      ['a deactivated account to the log-in screen, which says so', true, false, '/login?type=Client', 'Your account has been deactivated'],
+    ])('keeps the previous session and sends %s', async (_case, isVerified, isActive, landing, info) => {
       userService.startSession(user(UserRole.Client), 'old-token');
       const answer = run({ token: 'link-token' }, '/dashboard/kundli?token=link-token');
       http.expectOne((r) => r.url.endsWith('users/auto-login')).flush({ ...user(UserRole.Client, 'b'.repeat(24)), isVerified, isActive });
-      expect(target(await answer)).toBe(`${landing} replace=true`);
+      const command = await answer;
+      expect(target(command)).toBe(`${landing} replace=true`);
+      expect((command as RedirectCommand).navigationBehaviorOptions?.info).toBe(info);
       expect(userService.sessionToken).toBe('old-token');
       expect(userService.currentUser).toMatchObject({ _id: 'a'.repeat(24) });
-      expect(opened.mock.calls.map(([message]) => message)).toEqual(notices);
     });
 
     it('uses the token that start-up took out of the address, once', async () => {
