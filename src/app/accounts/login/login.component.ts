@@ -57,8 +57,8 @@ export class LoginComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    // An auto-login link of a deactivated account ends here.
-    if (this.router.currentNavigation()?.extras.info === DEACTIVATED_NOTICE) {
+    // An auto-login link of a deactivated account ends here (the screen is drawn after its navigation).
+    if (this.router.lastSuccessfulNavigation()?.extras.info === DEACTIVATED_NOTICE) {
       this.notify(DEACTIVATED_NOTICE);
     }
     this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
