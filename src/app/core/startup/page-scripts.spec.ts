@@ -24,7 +24,7 @@ describe('loadPageScripts', () => {
   it.each([
     ['the local build', false, true],
     ['a deployed build', true, false],
-  ])("runs a browser test's data layer without the tag in %s only", (_build, production, kept) => {
+  ])("a browser test's stand-in in %s: a data layer without the tag, %s", (_build, production, kept) => {
     window.__analyticsStandIn = true;
     loadPageScripts({ ...environment, production, analyticsMeasurementId: '', checkoutScriptUrl: '' });
     expect(sources()).toEqual([]);
