@@ -1,8 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { contentPolicyTests } from './support/content-policy';
+import { IDS, goOnline, openConsultation, secondUser, shownMessages, typeMessage } from './support/consultations';
 
-// What the page hands to others: the policy on scripts, the referrer, the tab's storage, the recording.
+// What the page hands to others: the content policy, the referrer, analytics, the tab's storage, the recording.
 
 contentPolicyTests('local build');
 
@@ -29,6 +30,30 @@ test.describe('referrer', () => {
     // Fonts and page scripts were asked for while the token was still in the address.
     expect(fetched).toEqual(expect.arrayContaining(['/assets/js/step.js', '/assets/icons/material-icons.woff2']));
     expect(carrying).toEqual([]);
+  });
+});
+
+test.describe('analytics', () => {
+  test('sends one page view per navigation, with the origin and path only; the tag sends none itself', async ({ page, baseURL }) => {
+    await page.addInitScript(() => {
+      (window as unknown as { __analyticsStandIn: boolean }).__analyticsStandIn = true;
+    });
+    const commands = () =>
+      page.evaluate(() => ((window as unknown as { dataLayer: ArrayLike<unknown>[] }).dataLayer ?? []).map((entry) => Array.from(entry)));
+    const pageViews = async () => (await commands()).filter(([kind, name]) => kind === 'event' && name === 'page_view').map(([, , fields]) => fields);
+
+    await page.goto('/dashboard/kundli?from=mail');
+    await expect(page.getByRole('heading', { level: 1, name: 'Free Kundli' })).toBeVisible();
+    const menuBar = page.locator('.ast_header_bottom');
+    await menuBar.getByRole('link', { name: 'Horoscope', exact: true }).click();
+    await expect(page).toHaveURL(/\/dashboard\/horoscope$/);
+    await menuBar.getByRole('link', { name: 'Vantrel Store' }).click();
+    await expect(page).toHaveURL(/\/dashboard\/categories\?filter=/);
+    await expect
+      .poll(pageViews)
+      .toEqual(['/dashboard/kundli', '/dashboard/horoscope', '/dashboard/categories'].map((path) => ({ page_location: `${baseURL}${path}` })));
+    const config = (await commands()).find(([kind]) => kind === 'config');
+    expect(config?.[2]).toEqual({ send_page_view: false, page_location: `${baseURL}/dashboard/kundli` });
   });
 });
 
@@ -82,6 +107,9 @@ test.describe('session recording', () => {
     }),
   );
 
+  const recordedEntries = (page: Page) =>
+    page.evaluate(() => (window as unknown as { __recordedEntries: { kind: string; url?: string; body?: string }[] }).__recordedEntries);
+
   /** Whether the recording masks an element, by the selectors it was configured with. */
   async function masked(page: Page, target: Locator): Promise<boolean[]> {
     await expect
@@ -124,5 +152,39 @@ test.describe('session recording', () => {
     const cells = page.locator('.mat-mdc-tab-body-active tbody td').filter({ hasText: /^(50100234567891|HDFC0000123|00601530004567|SBIN0001234)$/ });
     await expect(cells).toHaveCount(4);
     expect(await masked(page, cells)).toEqual([true, true, true, true]);
+  });
+
+  test('keeps the chat out of the page and the network record, on both sides', async ({ page, backend, browser }) => {
+    const text = 'born 5 Nov 1990 at 00:30 in Pune';
+    await goOnline(page, backend);
+    const client = await secondUser(browser, backend);
+    await client.page.addInitScript(() => {
+      (window as unknown as { __recordingStandIn: boolean }).__recordingStandIn = true;
+    });
+    await backend.login(client.page, 'client', 'client123');
+    await openConsultation(client.page, IDS.ravi, 'online-chat');
+    // Both recordings run before the chat opens.
+    await masked(page, page.locator('body'));
+    await masked(client.page, client.page.locator('body'));
+    await client.page.getByRole('button', { name: 'Start Chat' }).click();
+    await typeMessage(client.page, text);
+    await expect(shownMessages(page).last()).toHaveText(text);
+
+    for (const [side, shown] of [['client', client.page], ['professional', page]] as const) {
+      const bubbles = shownMessages(shown);
+      await expect(bubbles.first()).toBeVisible();
+      expect(await masked(shown, bubbles), side).not.toContain(false);
+      const entries = await recordedEntries(shown);
+      const history = entries.find((entry) => entry.kind === 'response' && /\/users\/[^/]+\/messages\?/.test(entry.url ?? ''));
+      expect(JSON.parse(history?.body ?? 'null'), side).toEqual(expect.arrayContaining([expect.objectContaining({ message: '' })]));
+      expect(JSON.stringify(entries), side).not.toContain('00:30 in Pune');
+      expect(JSON.stringify(entries), side).not.toContain('Panditji');
+    }
+    const stored = (await recordedEntries(client.page)).filter((entry) => entry.kind !== 'page' && entry.url?.endsWith('/api/v1/messages'));
+    expect(stored.map((entry) => [entry.kind, JSON.parse(entry.body ?? 'null')?.message])).toEqual([
+      ['request', ''],
+      ['response', ''],
+    ]);
+    await client.close();
   });
 });

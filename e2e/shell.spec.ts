@@ -344,6 +344,33 @@ test.describe('auto-login', () => {
     expect(await page.evaluate(() => sessionStorage.getItem('token'))).toBe(JSON.stringify(token));
   });
 
+  const REFUSED = [
+    {
+      who: 'an unverified account',
+      user: 'newbie',
+      password: 'newbie123',
+      lands: /\/registration\/verify\/eeeeeeeeeeeeeeeeeeeeee08\?type=Client$/,
+      shows: (page: Page) => page.getByRole('heading', { level: 1, name: 'Verify your Client account' }),
+    },
+    {
+      who: 'a deactivated account',
+      user: 'dormant',
+      password: 'dormant123',
+      lands: /\/login\?type=Client$/,
+      shows: (page: Page) => page.getByText('Your account has been deactivated', { exact: true }),
+    },
+  ];
+  for (const { who, user, password, lands, shows } of REFUSED) {
+    test(`the link of ${who} starts no session and goes where the log-in screen sends it`, async ({ page, backend }) => {
+      const { token } = await backend.session(user, password);
+      await page.goto(`/dashboard/kundli?token=${token}`);
+      await expect(page).toHaveURL(lands);
+      await expect(shows(page)).toBeVisible();
+      expect(await page.evaluate(() => [sessionStorage.getItem('token'), sessionStorage.getItem('user')])).toEqual([null, null]);
+      await expect(page.locator('mat-toolbar').getByRole('button', { name: /Priya|Sameer/ })).toHaveCount(0);
+    });
+  }
+
   test('a bad token keeps the previous session and lands on home', async ({ page, backend }) => {
     const session = await backend.login(page, 'pauper', 'pauper123');
     await page.goto('/dashboard/kundli?token=not-a-session');

@@ -10,19 +10,62 @@ const META = `<meta http-equiv="Content-Security-Policy" content="script-src 'se
 const sha = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
 
 describe('content policy', () => {
-  it('lists the hosts whose settings are set, and no other', () => {
+  const none = {
+    analyticsMeasurementId: '',
+    checkoutScriptUrl: '',
+    sessionRecordingAppId: '',
+    apiBase: '/api/v1/',
+    peerServerHost: 'localhost',
+    peerServerPort: 80,
+    peerServerUseHttps: false,
+    howItWorksVideo: { embedUrl: '', videoId: '' },
+  };
+
+  it('names for each kind of request the hosts whose settings are set, and no other', () => {
     const live = {
       analyticsMeasurementId: 'G-1',
       checkoutScriptUrl: 'https://checkout.razorpay.com/v1/checkout.js',
       sessionRecordingAppId: 'org/app',
+      apiBase: 'https://api.example.test/api/v1/',
+      peerServerHost: 'api.example.test',
+      peerServerPort: 443,
+      peerServerUseHttps: true,
+      howItWorksVideo: { embedUrl: 'https://video.example.test/embed/v1', videoId: 'v1' },
     };
+    assert.deepEqual(contentPolicy(live, ["'sha256-x'"]).split('; '), [
+      "default-src 'self'",
+      "script-src 'self' https://checkout.razorpay.com https://www.googletagmanager.com/gtag/js https://cdn.logr-in.com 'sha256-x'",
+      "style-src 'self' 'unsafe-inline'",
+      "img-src 'self' https://api.example.test data: blob:",
+      "font-src 'self'",
+      "connect-src 'self' https://api.example.test wss://api.example.test https://*.google-analytics.com " +
+        'https://*.analytics.google.com https://www.googletagmanager.com https://r.logr-in.com',
+      "frame-src https://video.example.test https://api.razorpay.com",
+      "form-action 'self'",
+      "object-src 'none'",
+      "base-uri 'self'",
+      "worker-src 'self' blob:",
+    ]);
+    // The local back end serves the app, the API, the signalling, the checkout and the video page.
+    const local = { ...none, checkoutScriptUrl: '/local/checkout.js', howItWorksVideo: { embedUrl: '/local/video/v1', videoId: 'v1' } };
     assert.equal(
-      contentPolicy(live, ["'sha256-x'"]),
-      "script-src 'self' https://checkout.razorpay.com https://www.googletagmanager.com https://cdn.logr-in.com 'sha256-x'; " +
-        "object-src 'none'; base-uri 'self'; worker-src 'self' blob:",
+      contentPolicy(local, []),
+      "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; img-src 'self' data: blob:; font-src 'self'; " +
+        "connect-src 'self'; frame-src 'self'; form-action 'self'; object-src 'none'; base-uri 'self'",
     );
-    const local = { analyticsMeasurementId: '', checkoutScriptUrl: '/local/checkout.js', sessionRecordingAppId: '' };
-    assert.equal(contentPolicy(local, []), "script-src 'self'; object-src 'none'; base-uri 'self'");
+  });
+
+  it('names the signalling server beside the API where it lives elsewhere, and refuses frames when none is set', () => {
+    const api = { ...none, apiBase: 'https://api.example.test/api/v1/' };
+    const connect = (settings: typeof none) => /connect-src ([^;]*)/.exec(contentPolicy(settings, []))?.[1];
+    for (const [peer, sources] of [
+      [{ peerServerHost: 'api.example.test', peerServerPort: 443, peerServerUseHttps: true }, 'wss://api.example.test'],
+      [{ peerServerHost: 'peer.example.test', peerServerPort: 9000, peerServerUseHttps: true }, 'https://peer.example.test:9000 wss://peer.example.test:9000'],
+      [{ peerServerHost: 'peer.example.test', peerServerPort: 80, peerServerUseHttps: false }, 'http://peer.example.test ws://peer.example.test'],
+    ] as const) {
+      assert.equal(connect({ ...api, ...peer }), `'self' https://api.example.test ${sources}`, JSON.stringify(peer));
+    }
+    assert.match(contentPolicy(api, []), /; frame-src 'none';/);
   });
 
   it('takes the settings of the environment file that the build configurations swap in', async () => {
@@ -46,11 +89,11 @@ describe('content policy', () => {
     writeFileSync(join(dir, 'build', 'home', 'index.html'), `<html><head>${META}<script>two()</script></head></html>`);
     const source = join(dir, 'index.html');
     writeFileSync(source, `<html><head>${META}</head></html>`);
-    const settings = { analyticsMeasurementId: '', checkoutScriptUrl: '', sessionRecordingAppId: '' };
+    const settings = none;
     assert.throws(() => checkSourcePolicy(join(dir, 'build'), settings, false, source), /for a plain ng build/);
     checkSourcePolicy(join(dir, 'build'), settings, true, source);
     const hashes = [sha('one()'), sha('two()')].sort().join(' ');
-    assert.ok(readFileSync(source, 'utf8').includes(`content="script-src 'self' ${hashes}; object-src`));
+    assert.ok(readFileSync(source, 'utf8').includes(`content="default-src 'self'; script-src 'self' ${hashes}; style-src`));
     checkSourcePolicy(join(dir, 'build'), settings, false, source);
   });
 
@@ -66,11 +109,11 @@ describe('content policy', () => {
     mkdirSync(join(dir, 'dashboard', 'home'), { recursive: true });
     writeFileSync(join(dir, 'index.html'), `<html><head>${META}<script>one()</script></head></html>`);
     writeFileSync(join(dir, 'dashboard', 'home', 'index.html'), `<html><head>${META}<script>two()</script></head></html>`);
-    const settings = { analyticsMeasurementId: '', checkoutScriptUrl: '', sessionRecordingAppId: '' };
+    const settings = none;
     assert.equal(writeContentPolicy(dir, settings), 2);
     for (const [page, script] of [['index.html', 'one()'], [join('dashboard', 'home', 'index.html'), 'two()']]) {
       const html = readFileSync(join(dir, page), 'utf8');
-      assert.ok(html.includes(`content="script-src 'self' ${sha(script)}; object-src 'none'; base-uri 'self'">`), html);
+      assert.ok(html.includes(`script-src 'self' ${sha(script)}; style-src`), html);
     }
     // Run twice (a rebuilt page keeps one tag), and refuse a page that has lost it.
     assert.equal(writeContentPolicy(dir, settings), 2);

@@ -1,15 +1,31 @@
 // After a build (and after the preload map is written): fills in every page's Content-Security-Policy
-// meta tag. Scripts may come from the app's origin, the hosts whose settings are set, and the page's
-// own inline scripts by their hash; nothing else runs. `frame-ancestors` cannot be set by a meta tag:
-// the host sends it as a header (README).
+// meta tag. Each kind of request may go to the app's origin and to the outside hosts whose settings
+// the build sets; scripts also to the page's own inline scripts by their hash; nothing else.
+// `frame-ancestors` cannot be set by a meta tag: the host sends it as a header (README).
 import { createHash } from 'node:crypto';
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { Settings } from '../src/environments/settings';
-import { ANALYTICS_SCRIPT_ORIGIN, RECORDING_SCRIPT_ORIGIN } from '../src/app/core/startup/script-origins';
+import {
+  ANALYTICS_CONNECT_SOURCES,
+  ANALYTICS_SCRIPT,
+  CHECKOUT_FRAME_ORIGIN,
+  RECORDING_INGEST_ORIGIN,
+  RECORDING_SCRIPT_ORIGIN,
+} from '../src/app/core/startup/script-origins';
 
-export type PolicySettings = Pick<Settings, 'analyticsMeasurementId' | 'checkoutScriptUrl' | 'sessionRecordingAppId'>;
+export type PolicySettings = Pick<
+  Settings,
+  | 'analyticsMeasurementId'
+  | 'checkoutScriptUrl'
+  | 'sessionRecordingAppId'
+  | 'apiBase'
+  | 'peerServerHost'
+  | 'peerServerPort'
+  | 'peerServerUseHttps'
+  | 'howItWorksVideo'
+>;
 
 const META = /<meta http-equiv="Content-Security-Policy" content="[^"]*"\s*\/?>/g;
 const SCRIPT = /<script\b([^>]*)>([\s\S]*?)<\/script\s*>/gi;
@@ -30,27 +46,65 @@ export function inlineScriptHashes(html: string): string[] {
   return [...hashes];
 }
 
-/** The checkout script's host, when it is another one than the app's. */
-function checkoutOrigin(url: string): string | undefined {
-  return /^https?:\/\//i.test(url) ? new URL(url).origin : undefined;
+/** The origin of an absolute address; none for an address on the page's own origin. */
+function originOf(url: string): string | undefined {
+  return /^[a-z][a-z\d+.-]*:\/\//i.test(url) ? new URL(url).origin : undefined;
+}
+
+/** The back end's origin, which also serves the uploaded media; none when it is the page's own. */
+function apiOrigin(settings: PolicySettings): string | undefined {
+  return originOf(settings.apiBase);
+}
+
+/**
+ * The signalling server: its socket, and the peer library's plain requests to the same host. A
+ * build whose API address is relative talks to the server that served it, signalling included.
+ */
+function signallingSources(settings: PolicySettings): string[] {
+  if (!apiOrigin(settings)) {
+    return [];
+  }
+  const secure = settings.peerServerUseHttps;
+  const at = `${settings.peerServerHost}:${settings.peerServerPort}`;
+  return [new URL(`${secure ? 'https' : 'http'}://${at}`).origin, new URL(`${secure ? 'wss' : 'ws'}://${at}`).origin];
+}
+
+type Source = string | false | undefined;
+
+/** Each directive with the sources this build's settings need. */
+function directives(settings: PolicySettings, hashes: string[]): [string, Source[]][] {
+  const analytics = Boolean(settings.analyticsMeasurementId);
+  const recording = Boolean(settings.sessionRecordingAppId);
+  const checkout = originOf(settings.checkoutScriptUrl);
+  const api = apiOrigin(settings);
+  const video = settings.howItWorksVideo.embedUrl;
+  return [
+    ['default-src', ["'self'"]],
+    ['script-src', ["'self'", checkout, analytics && ANALYTICS_SCRIPT, recording && RECORDING_SCRIPT_ORIGIN, ...hashes]],
+    // The framework and the kit put their components' styles in style elements and attributes.
+    ['style-src', ["'self'", "'unsafe-inline'"]],
+    ['img-src', ["'self'", api, 'data:', 'blob:']],
+    ['font-src', ["'self'"]],
+    [
+      'connect-src',
+      ["'self'", api, ...signallingSources(settings), ...(analytics ? ANALYTICS_CONNECT_SOURCES : []), recording && RECORDING_INGEST_ORIGIN],
+    ],
+    ['frame-src', [video && (originOf(video) ?? "'self'"), checkout && CHECKOUT_FRAME_ORIGIN]],
+    ['form-action', ["'self'"]],
+    ['object-src', ["'none'"]],
+    ['base-uri', ["'self'"]],
+    // The recorder works in a worker it builds from a blob.
+    ...(recording ? ([['worker-src', ["'self'", 'blob:']]] as [string, Source[]][]) : []),
+  ];
 }
 
 export function contentPolicy(settings: PolicySettings, hashes: string[]): string {
-  const recording = Boolean(settings.sessionRecordingAppId);
-  const scripts = [
-    "'self'",
-    checkoutOrigin(settings.checkoutScriptUrl),
-    settings.analyticsMeasurementId ? ANALYTICS_SCRIPT_ORIGIN : undefined,
-    recording ? RECORDING_SCRIPT_ORIGIN : undefined,
-    ...hashes,
-  ].filter((source): source is string => Boolean(source));
-  return [
-    `script-src ${scripts.join(' ')}`,
-    "object-src 'none'",
-    "base-uri 'self'",
-    // The recorder works in a worker it builds from a blob.
-    ...(recording ? ["worker-src 'self' blob:"] : []),
-  ].join('; ');
+  return directives(settings, hashes)
+    .map(([name, sources]) => {
+      const list = [...new Set(sources.filter((source): source is string => Boolean(source)))];
+      return `${name} ${list.length ? list.join(' ') : "'none'"}`;
+    })
+    .join('; ');
 }
 
 function htmlFiles(dir: string): string[] {

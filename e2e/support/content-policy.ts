@@ -102,8 +102,8 @@ export function contentPolicyTests(build: string): void {
       await drawHomeSections(page);
       await expect(page.getByRole('heading', { level: 1, name: 'About Us' })).toBeVisible();
       const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
-      // The hashes of the scripts the page ships inline (a drawn page's event capture).
-      expect(policy).toMatch(/^script-src 'self'( 'sha256-[\w+/=]+')+; object-src 'none'; base-uri 'self'$/);
+      // Scripts: the app's own and, by their hashes, those the page ships inline (a drawn page's event capture).
+      expect(policy).toMatch(/(^|; )script-src 'self'( 'sha256-[\w+/=]+')+(;|$)/);
       const ran = await page.evaluate(() => {
         const script = document.createElement('script');
         script.textContent = 'window.__injected = true';
@@ -112,6 +112,49 @@ export function contentPolicyTests(build: string): void {
       });
       expect(ran).toBe(false);
       await expect.poll(() => violations(page)).toEqual([expect.objectContaining({ directive: 'script-src-elem', blocked: 'inline' })]);
+      // The browser says so on the console; that is the point here.
+      consoleErrors.splice(0);
+    });
+
+    test('lets no kind of request go to a host the build does not name', async ({ page, consoleErrors }) => {
+      await page.goto('/login');
+      await expect(page.getByRole('heading', { level: 1, name: 'Login' })).toBeVisible();
+      // Each kind of request, the directive that must refuse it, and the address it asks for.
+      const tried = await page.evaluate(async (elsewhere) => {
+        const add = <T extends HTMLElement>(element: T, set: (element: T) => void) => {
+          set(element);
+          document.body.appendChild(element);
+          if (element instanceof HTMLFormElement) element.submit();
+        };
+        const kinds: [string, string, (url: string) => unknown][] = [
+          ['connect-src', `${elsewhere}/api`, (url) => fetch(url).catch(() => undefined)],
+          ['connect-src', `${elsewhere.replace('http', 'ws')}/socket`, (url) => new WebSocket(url)],
+          ['img-src', `${elsewhere}/a.png`, (url) => add(document.createElement('img'), (img) => (img.src = url))],
+          ['frame-src', `${elsewhere}/page`, (url) => add(document.createElement('iframe'), (frame) => (frame.src = url))],
+          [
+            'style-src-elem',
+            `${elsewhere}/a.css`,
+            (url) => add(document.createElement('link'), (link) => Object.assign(link, { rel: 'stylesheet', href: url })),
+          ],
+          ['font-src', `${elsewhere}/a.woff2`, (url) => new FontFace('Elsewhere', `url(${url})`).load().catch(() => undefined)],
+          ['media-src', `${elsewhere}/a.mp3`, (url) => add(document.createElement('audio'), (audio) => Object.assign(audio, { preload: 'auto', src: url }))],
+          ['object-src', `${elsewhere}/a.swf`, (url) => add(document.createElement('object'), (object) => (object.data = url))],
+          ['form-action', `${elsewhere}/form`, (url) => add(document.createElement('form'), (form) => Object.assign(form, { method: 'post', action: url }))],
+        ];
+        for (const [, url, attempt] of kinds) {
+          try {
+            await attempt(url);
+          } catch {
+            // A refused socket may throw; the violation is what counts.
+          }
+        }
+        return kinds.map(([directive, url]) => [directive, url]);
+      }, 'http://elsewhere.invalid');
+      // Frames and plugins are reported by their origin alone.
+      const refusal = (directive: string, url: string) => `${directive} ${new URL(url).origin}`;
+      await expect
+        .poll(async () => (await violations(page)).map(({ directive, blocked }) => refusal(directive, blocked)).sort())
+        .toEqual(tried.map(([directive, url]) => refusal(directive, url)).sort());
       // The browser says so on the console; that is the point here.
       consoleErrors.splice(0);
     });

@@ -2,6 +2,7 @@ import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http'
 import { CurrencyPipe } from '@angular/common';
 import {
   NgModule,
+  inject,
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
@@ -21,6 +22,7 @@ import { CoreModule } from './core/core.module';
 import { provideChangeChecks } from './core/errors/change-checks';
 import { loadGlobalResources } from './core/screen-resources/global-resources';
 import { SCREEN_RESOURCES_STORAGE } from './core/screen-resources/screen-resource.tokens';
+import { PageViews } from './core/startup/page-views';
 import { StorageService } from './core/storage/storage.service';
 import { environment } from '../environments/environment';
 
@@ -39,6 +41,7 @@ import { environment } from '../environments/environment';
     { provide: IS_ENABLED_BLOCKING_INITIAL_NAVIGATION, useValue: false },
     provideHttpClient(withInterceptorsFromDi()),
     provideAppInitializer(loadGlobalResources),
+    provideAppInitializer(() => inject(PageViews).start()),
     { provide: SCREEN_RESOURCES_STORAGE, useExisting: StorageService },
     CurrencyPipe,
   ],

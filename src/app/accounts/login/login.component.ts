@@ -7,6 +7,7 @@ import { UserRole } from '../../core/enums';
 import { PeerService } from '../../core/peer/peer.service';
 import { ControlResource, ScreenLabel } from '../../core/screen-resources/screen-resource.model';
 import { ScreenResourceService } from '../../core/screen-resources/screen-resource.service';
+import { DEACTIVATED_NOTICE, accountStanding, verificationAddress } from '../../core/user/account-standing';
 import { LoginResponse } from '../../core/user/user.model';
 import { RequestInFlight } from '../shared/request-in-flight';
 import { userTypeLabel } from '../shared/account-role';
@@ -56,6 +57,10 @@ export class LoginComponent implements OnInit {
   }
 
   ngOnInit(): void {
+    // An auto-login link of a deactivated account ends here (the screen is drawn after its navigation).
+    if (this.router.lastSuccessfulNavigation()?.extras.info === DEACTIVATED_NOTICE) {
+      this.notify(DEACTIVATED_NOTICE);
+    }
     this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
       this.role = loginRole(params.get('type'));
       this.userTypeLabel = userTypeLabel(this.screenResources, this.role);
@@ -86,12 +91,13 @@ export class LoginComponent implements OnInit {
   }
 
   private land({ user }: LoginResponse): void {
-    if (!user.isVerified) {
-      this.router.navigate(['/registration/verify', user._id], { queryParams: { type: user.role } });
+    const standing = accountStanding(user);
+    if (standing === 'unverified') {
+      this.router.navigateByUrl(verificationAddress(this.router, user));
       return;
     }
-    if (!user.isActive) {
-      this.notify('Your account has been deactivated');
+    if (standing === 'deactivated') {
+      this.notify(DEACTIVATED_NOTICE);
       return;
     }
     const home = this.userDashboard(this.role);

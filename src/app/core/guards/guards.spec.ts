@@ -18,7 +18,7 @@ import { inOrder } from './in-order';
 import { ProfessionalAreaGuard } from './professional-area.guard';
 
 function user(role: UserRole, id = 'a'.repeat(24)): User {
-  return { _id: id, role, profile: { displayName: role } } as User;
+  return { _id: id, role, isActive: true, isVerified: true, profile: { displayName: role } } as User;
 }
 
 function snapshot(query: Record<string, string>): ActivatedRouteSnapshot {
@@ -180,6 +180,21 @@ describe('area guards', () => {
       expect(userService.sessionToken).toBe('old-token');
       expect(userService.currentUser).toMatchObject({ _id: 'a'.repeat(24) });
       expect(errors).toHaveLength(what === 'a failed request' ? 1 : 0);
+    });
+
+    it.each([
+      ['an unverified account to its verification screen', false, true, `/registration/verify/${'b'.repeat(24)}?type=Client`, undefined],
+      ['an unverified, deactivated one to its verification screen', false, false, `/registration/verify/${'b'.repeat(24)}?type=Client`, undefined],
+      ['a deactivated account to the log-in screen, which says so', true, false, '/login?type=Client', 'Your account has been deactivated'],
+    ])('keeps the previous session and sends %s', async (_case, isVerified, isActive, landing, info) => {
+      userService.startSession(user(UserRole.Client), 'old-token');
+      const answer = run({ token: 'link-token' }, '/dashboard/kundli?token=link-token');
+      http.expectOne((r) => r.url.endsWith('users/auto-login')).flush({ ...user(UserRole.Client, 'b'.repeat(24)), isVerified, isActive });
+      const command = await answer;
+      expect(target(command)).toBe(`${landing} replace=true`);
+      expect((command as RedirectCommand).navigationBehaviorOptions?.info).toBe(info);
+      expect(userService.sessionToken).toBe('old-token');
+      expect(userService.currentUser).toMatchObject({ _id: 'a'.repeat(24) });
     });
 
     it('uses the token that start-up took out of the address, once', async () => {

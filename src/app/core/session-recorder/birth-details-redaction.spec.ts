@@ -1,4 +1,4 @@
-import { RECORDING_OPTIONS } from './session-recording';
+import { RECORDING_OPTIONS } from './recording-options';
 
 const { requestSanitizer, responseSanitizer } = RECORDING_OPTIONS.network;
 

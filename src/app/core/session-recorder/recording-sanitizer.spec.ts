@@ -1,4 +1,4 @@
-import { RECORDING_OPTIONS } from './session-recording';
+import { RECORDING_OPTIONS } from './recording-options';
 
 const { requestSanitizer, responseSanitizer } = RECORDING_OPTIONS.network;
 
@@ -48,6 +48,19 @@ describe('recording sanitizers', () => {
     expect(JSON.parse(request.body!)).toEqual({ ...order, deliveryDetails: '' });
     const reply = responseSanitizer({ method: 'POST', url, headers: {}, body: JSON.stringify({ _id: 'o', amount: 100, ...order }) });
     expect(JSON.parse(reply.body!)).toEqual({ _id: 'o', amount: 100, ...order, deliveryDetails: '' });
+  });
+
+  it('blanks the text of chat messages stored and returned, the history included, and keeps the rest', () => {
+    const message = { message: 'born 5 Nov 1990 at 00:30 in Pune', to: 'b2', chatId: 'c1', createdBy: 'a1', createdAt: '2026-01-01T00:00:00.000Z' };
+    const blank = { ...message, message: '' };
+    const sent = requestSanitizer({ method: 'POST', url: 'https://api.test/api/v1/messages', headers: {}, body: JSON.stringify(message) });
+    expect(JSON.parse(sent.body!)).toEqual(blank);
+    const stored = responseSanitizer({ method: 'POST', url: '/api/v1/messages', headers: {}, body: JSON.stringify({ _id: 'm1', ...message }) });
+    expect(JSON.parse(stored.body!)).toEqual({ _id: 'm1', ...blank });
+    const url = 'https://api.test/api/v1/users/a1/messages?with=b2&log=false';
+    const history = responseSanitizer({ method: 'GET', url, headers: {}, body: JSON.stringify([message, message]) });
+    expect(JSON.parse(history.body!)).toEqual([blank, blank]);
+    expect(responseSanitizer({ method: 'GET', url, headers: {}, body: 'born in Pune' }).body).toBe('');
   });
 
   it('keeps harmless non-JSON bodies and drops ones that may hold a secret', () => {

@@ -1,4 +1,5 @@
 import { carriesBirthDetails, withoutBirthDetails } from './birth-details-redaction';
+import { withoutChatText } from './chat-redaction';
 
 /**
  * What the session recording may keep: no credentials, no tokens, no national id or bank details,
@@ -71,6 +72,6 @@ export function redactMessage<T extends RecordedMessage>(message: T): T {
     ...message,
     ...(message.url !== undefined ? { url: redactUrl(message.url) } : {}),
     headers: redactHeaders(message.headers),
-    body: carriesBirthDetails(message.url) ? '' : redactBody(message.body),
+    body: carriesBirthDetails(message.url) ? '' : withoutChatText(message.url, redactBody(message.body)),
   };
 }

@@ -1,5 +1,6 @@
 import type { RecordingClient } from './recording-client';
-import { PRIVATE_SELECTORS, RECORDING_OPTIONS, RecordingLoaders, planSessionRecording, startSessionRecording } from './session-recording';
+import { PRIVATE_SELECTORS, RECORDING_OPTIONS } from './recording-options';
+import { RecordingLoaders, planSessionRecording, startSessionRecording } from './session-recording';
 import { SessionRecorder } from './session-recorder';
 
 function fakeClient(): RecordingClient & { calls: unknown[][] } {

@@ -1,40 +1,7 @@
 import type { Settings } from '../../../environments/settings';
 import { testSwitchesAllowed } from '../startup/test-switches';
-import type { RecordingClient, RecordingOptions } from './recording-client';
-import { redactMessage, redactUrl } from './recording-sanitizer';
+import type { RecordingClient } from './recording-client';
 import { SessionRecorder } from './session-recorder';
-
-/**
- * Fields whose text never reaches the recording, whatever the input type: passwords (also when
- * shown as text), reset and verification tokens, the national id and bank details. `data-private`
- * marks any other element that must stay out.
- */
-export const PRIVATE_SELECTORS = [
-  'input[type="password"]',
-  '[formcontrolname*="password" i]',
-  '[formcontrolname*="token" i]',
-  '[autocomplete="one-time-code"]',
-  '[formcontrolname="adhaar"]',
-  '[formarrayname="bankDetails"]',
-  '[formcontrolname="accountNumber"]',
-  '[formcontrolname="ifsc"]',
-  '[formcontrolname="pan"]',
-  '[data-private]',
-];
-
-export const RECORDING_OPTIONS: RecordingOptions = {
-  network: {
-    requestSanitizer: (request) => redactMessage(request),
-    responseSanitizer: (response) => redactMessage(response),
-  },
-  browser: {
-    urlSanitizer: (url) => redactUrl(url),
-  },
-  dom: {
-    inputSanitizer: true,
-    redactSelectors: PRIVATE_SELECTORS,
-  },
-};
 
 /** How the recording client is loaded; a seam for tests. */
 export interface RecordingLoaders {
@@ -71,7 +38,11 @@ export function planSessionRecording(
   into.expectClient();
   planned = async () => {
     try {
-      const client = standIn ? await loaders.standIn(win) : await loaders.sdk();
+      // The options (and their sanitizers) load with the client, after the first screen.
+      const [client, { RECORDING_OPTIONS }] = await Promise.all([
+        standIn ? loaders.standIn(win) : loaders.sdk(),
+        import('./recording-options'),
+      ]);
       client.init(appId, RECORDING_OPTIONS);
       into.start(client);
     } catch {
