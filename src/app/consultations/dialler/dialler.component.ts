@@ -213,10 +213,10 @@ export class DiallerComponent implements OnInit, OnDestroy {
     try {
       stream = await this.local.capture(constraints);
     } catch (error) {
+      this.state.set('idle');
       // The caller is told at once, before the alert holds the page.
       if (this.answering === call) {
         this.answering = null;
-        this.state.set('idle');
         call.close();
         this.control.sendCallEnd();
       }
