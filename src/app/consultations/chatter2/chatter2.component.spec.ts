@@ -317,6 +317,12 @@ describe('Chatter2Component', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  /** The library closes its WebRTC connection before it reports a close: every state then reads closed, with no event. */
+  const closedByLibrary = (connection: FakeDataConnection) => {
+    connection.peerConnection.connectionState = 'closed';
+    connection.peerConnection.iceConnectionState = 'closed';
+  };
+
   it.each<[string, (connection: FakeDataConnection) => void, boolean]>([
     ['its connection fails', (connection) => connection.peerConnection.report({ ice: 'failed' }), true],
     [
@@ -330,12 +336,20 @@ describe('Chatter2Component', () => {
     [
       'the library closes it after its connection failed',
       (connection) => {
-        connection.peerConnection.connectionState = 'failed';
+        connection.peerConnection.report({ connection: 'disconnected' });
+        closedByLibrary(connection);
         connection.closeRemotely();
       },
       true,
     ],
-    ['the other side closes it while the network is up', (connection) => connection.closeRemotely(), false],
+    [
+      'the other side closes it while the network is up',
+      (connection) => {
+        closedByLibrary(connection);
+        connection.closeRemotely();
+      },
+      false,
+    ],
   ])('a listed chat ends on both sides when %s', (_case, lose, notice) => {
     vi.useFakeTimers();
     setup(ravi);

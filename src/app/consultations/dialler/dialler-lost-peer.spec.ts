@@ -3,7 +3,7 @@ import { environment } from '../../../environments/environment';
 import { NO_CONNECTION } from '../shared/consultation-texts';
 import { DISCONNECTED_LIMIT_MS } from '../shared/peer-watch';
 import { CLIENT, PRO, mountDialler } from '../testing/dialler-harness';
-import { FakeDataConnection, FakeMediaConnection } from '../testing/fake-peer';
+import { FakeDataConnection, FakeMediaConnection, FakePeerConnection } from '../testing/fake-peer';
 import { CALL_RECORD_LIMIT_MS } from './call-record-keeper';
 
 const api = environment.apiBase;
@@ -23,6 +23,11 @@ describe('DiallerComponent when the other side is lost', () => {
   const allStopped = (stream: { tracks: { readyState: string }[] }) => stream.tracks.every((track) => track.readyState === 'ended');
 
   type Lose = (call: FakeMediaConnection, control: FakeDataConnection) => void;
+  /** The library closes its WebRTC connection before it reports a close: every state then reads closed, with no event. */
+  const closedByLibrary = (pc: FakePeerConnection) => {
+    pc.connectionState = 'closed';
+    pc.iceConnectionState = 'closed';
+  };
 
   it.each<[string, Lose, boolean]>([
     ['the media connection fails', (call) => call.peerConnection!.report({ ice: 'failed' }), true],
@@ -37,14 +42,22 @@ describe('DiallerComponent when the other side is lost', () => {
     [
       'the library closes the call after its connection failed',
       (call) => {
-        call.peerConnection!.iceConnectionState = 'failed';
+        call.peerConnection!.report({ ice: 'disconnected' });
+        closedByLibrary(call.peerConnection!);
         call.close();
       },
       true,
     ],
     ['the control connection fails', (_call, control) => control.peerConnection.report({ connection: 'failed' }), true],
     ['the control connection closes without "callEnd"', (_call, control) => control.closeRemotely(), true],
-    ['the other side closes the call while the network is up', (call) => call.close(), false],
+    [
+      'the other side closes the call while the network is up',
+      (call) => {
+        closedByLibrary(call.peerConnection!);
+        call.close();
+      },
+      false,
+    ],
   ])('caller in a call: when %s, the call ends and its record is closed', async (_case, lose, notice) => {
     t = mountDialler(CLIENT);
     const { call, control, stream } = await t.placeAndConnect();

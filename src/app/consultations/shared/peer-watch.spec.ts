@@ -21,7 +21,7 @@ describe('PeerWatch', () => {
     ['ICE closed', [{ ice: 'closed' }], 0],
     ['disconnected for the whole limit', [{ ice: 'disconnected', connection: 'disconnected' }], DISCONNECTED_LIMIT_MS],
   ])('the other side is gone once: %s', (_case, reports, after) => {
-    const { pc, gone, peerWatch } = watch();
+    const { pc, gone } = watch();
     reports.forEach((states) => pc.report(states));
     vi.advanceTimersByTime(Math.max(after - 1, 0));
     expect(gone).toHaveBeenCalledTimes(after ? 0 : 1);
@@ -30,7 +30,18 @@ describe('PeerWatch', () => {
     pc.report({ ice: 'failed', connection: 'closed' });
     vi.advanceTimersByTime(DISCONNECTED_LIMIT_MS);
     expect(gone).toHaveBeenCalledTimes(1);
-    expect(peerWatch.down).toBe(true);
+  });
+
+  it.each<[string, States[], boolean]>([
+    ['was connected', [], false],
+    ['was disconnected', [{ ice: 'disconnected' }], true],
+    ['had failed', [{ connection: 'failed' }], true],
+  ])('a connection closed by this side reads closed; it counts as down only when it %s before', (_case, before, down) => {
+    const { pc, peerWatch } = watch(before);
+    // The library's own close fires no event, and every state then reads closed.
+    pc.connectionState = 'closed';
+    pc.iceConnectionState = 'closed';
+    expect(peerWatch.down).toBe(down);
   });
 
   it('a connection that comes back within the limit is not gone, and the next drop counts afresh', () => {

@@ -16,6 +16,7 @@ const GONE_STATES: readonly string[] = ['failed', 'closed'];
 export class PeerWatch {
   private timer?: ReturnType<typeof setTimeout>;
   private stopped = false;
+  private seenDown = false;
   private readonly check = () => this.onStateChange();
 
   /** `gone` runs once: at failed or closed, or after the limit in disconnected. */
@@ -33,10 +34,12 @@ export class PeerWatch {
     return new PeerWatch(connection.peerConnection, gone);
   }
 
-  /** The other side is unreachable at this moment: a close now is the network's, not the other side's word. */
+  /**
+   * The last state reported before any close was disconnected or failed: a close now is the network's,
+   * not the other side's word. (Once the library closes the connection itself, every state reads closed.)
+   */
   get down(): boolean {
-    const pc = this.peerConnection;
-    return !!pc && [pc.connectionState, pc.iceConnectionState].some((state) => state === 'disconnected' || GONE_STATES.includes(state));
+    return this.seenDown;
   }
 
   stop(): void {
@@ -53,6 +56,9 @@ export class PeerWatch {
       return;
     }
     const states = [pc.connectionState, pc.iceConnectionState];
+    if (!states.includes('closed')) {
+      this.seenDown = states.includes('disconnected') || states.includes('failed');
+    }
     if (states.some((state) => GONE_STATES.includes(state))) {
       this.fire();
     } else if (states.includes('disconnected')) {
