@@ -103,41 +103,55 @@ test.describe('a paid session whose other side vanishes', () => {
     });
   }
 
-  test("the client's page crashes mid-call: the professional's screen ends and takes the next call", async ({
-    page,
-    backend,
-    browser,
-  }) => {
-    test.setTimeout(150_000);
-    await goOnline(page, backend);
-    const client = await secondUser(browser, backend);
-    await clientOn(client.page, backend, 'online-call');
-    await startPaidCall(client.page, page, backend);
-    await expect(callLayer(page)).toBeVisible();
-    // A crash runs no page handler at all: no callEnd, no closing request.
-    await client.page.goto('chrome://crash').catch(() => undefined);
-    await expect(callLayer(page)).toHaveCount(0, GONE_WITHIN);
-    await expect.poll(() => liveTracks(page)).toBe(0);
-    await expect(page.getByRole('heading', { level: 1, name: ONLINE_HEADING })).toBeVisible();
-    await client.context.close();
+  for (const kind of ['call', 'chat'] as const) {
+    test(`the client's page crashes mid-${kind}: the professional's screen ends and takes the next one`, async ({
+      page,
+      backend,
+      browser,
+    }) => {
+      test.setTimeout(150_000);
+      await goOnline(page, backend);
+      const client = await secondUser(browser, backend);
+      await clientOn(client.page, backend, kind === 'call' ? 'online-call' : 'online-chat');
+      const shown = kind === 'call' ? callLayer(page) : panel(page, 'Asha Verma');
+      if (kind === 'call') {
+        await startPaidCall(client.page, page, backend);
+      } else {
+        await startPaidChat(client.page, page);
+      }
+      await expect(shown).toBeVisible();
+      // A crash runs no page handler at all: no callEnd, no closing request.
+      await client.page.goto('chrome://crash').catch(() => undefined);
+      await expect(shown).toHaveCount(0, GONE_WITHIN);
+      await expect.poll(() => liveTracks(page)).toBe(0);
+      await expect(page.getByRole('heading', { level: 1, name: ONLINE_HEADING })).toBeVisible();
+      await client.context.close();
 
-    // The next caller rings as usual: the professional is not still "on a call".
-    const next = await secondUser(browser, backend);
-    await clientOn(next.page, backend, 'online-call');
-    const alerts: string[] = [];
-    page.on('dialog', (dialog) => {
-      alerts.push(dialog.message());
-      void dialog.dismiss();
+      // The same client comes again: the professional is neither "on a call" nor still holding the old chat.
+      const next = await secondUser(browser, backend);
+      await clientOn(next.page, backend, kind === 'call' ? 'online-call' : 'online-chat');
+      const alerts: string[] = [];
+      page.on('dialog', (dialog) => {
+        alerts.push(dialog.message());
+        void dialog.dismiss();
+      });
+      if (kind === 'call') {
+        await next.page.getByRole('button', { name: 'Start Video Call' }).click();
+        await expect(acceptDialog(page)).toBeVisible();
+        await acceptDialog(page).getByRole('button', { name: 'Cancel' }).click();
+      } else {
+        await next.page.getByRole('button', { name: 'Start Chat' }).click();
+        await expect(shown).toBeVisible();
+        await next.page.locator('.chatter2__panel').getByRole('button', { name: 'Close' }).click();
+        await expect(shown).toHaveCount(0);
+      }
+      expect(alerts).toEqual([]);
+      await next.close();
+
+      // The crashed client never closed its record: the back end's away rule ends it.
+      await expect.poll(() => endedRecords(backend, kind), { timeout: 100_000 }).toEqual(kind === 'call' ? [true] : [true, true]);
     });
-    await next.page.getByRole('button', { name: 'Start Video Call' }).click();
-    await expect(acceptDialog(page)).toBeVisible();
-    await acceptDialog(page).getByRole('button', { name: 'Cancel' }).click();
-    expect(alerts).toEqual([]);
-    await next.close();
-
-    // The crashed client never closed its record: the back end's away rule ends it.
-    await expect.poll(async () => (await records(backend)).calls.map((call) => !!call.endedAt), { timeout: 100_000 }).toEqual([true]);
-  });
+  }
 
   test("the caller's page closes while the call rings: the professional's dialog goes", async ({ page, backend, browser }) => {
     test.setTimeout(60_000);
@@ -153,6 +167,39 @@ test.describe('a paid session whose other side vanishes', () => {
     expect((await records(backend)).calls).toEqual([]);
     await client.close();
   });
+});
+
+test.describe('a session ended by either side while the network is up', () => {
+  for (const ender of ['client', 'professional'] as const) {
+    test(`the ${ender} ends a call and a chat: both screens end without the no-connection notice`, async ({
+      page,
+      backend,
+      browser,
+    }) => {
+      const professional = await professionalOnline(browser, backend);
+      await clientOn(page, backend, 'online-call');
+      const ends = ender === 'client' ? page : professional.page;
+      const noNotice = async () => {
+        // The library closes its own connection before it reports the close: that must not read as a lost peer.
+        await page.waitForTimeout(1000);
+        await expect(page.getByText(NO_CONNECTION)).toHaveCount(0);
+        await expect(professional.page.getByText(NO_CONNECTION)).toHaveCount(0);
+      };
+      await startPaidCall(page, professional.page, backend);
+      await callLayer(ends).getByRole('button', { name: 'Hang up' }).click();
+      await expect(callLayer(page)).toHaveCount(0);
+      await expect(callLayer(professional.page)).toHaveCount(0);
+      await noNotice();
+
+      await openConsultation(page, IDS.ravi, 'online-chat');
+      await startPaidChat(page, professional.page);
+      await ends.locator('.chatter2__panel').getByRole('button', { name: 'Close' }).click();
+      await expect(panel(page, 'Pandit Ravi Sharma')).toHaveCount(0);
+      await expect(panel(professional.page, 'Asha Verma')).toHaveCount(0);
+      await noNotice();
+      await professional.close();
+    });
+  }
 });
 
 test.describe('a call whose record cannot be made', () => {
