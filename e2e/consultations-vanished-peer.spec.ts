@@ -170,35 +170,30 @@ test.describe('a paid session whose other side vanishes', () => {
 });
 
 test.describe('a session ended by either side while the network is up', () => {
-  for (const ender of ['client', 'professional'] as const) {
-    test(`the ${ender} ends a call and a chat: both screens end without the no-connection notice`, async ({
-      page,
-      backend,
-      browser,
-    }) => {
-      const professional = await professionalOnline(browser, backend);
-      await clientOn(page, backend, 'online-call');
-      const ends = ender === 'client' ? page : professional.page;
-      const noNotice = async () => {
+  for (const kind of ['call', 'chat'] as const) {
+    for (const ender of ['client', 'professional'] as const) {
+      test(`the ${ender} ends the ${kind}: both screens end without the no-connection notice`, async ({ page, backend, browser }) => {
+        const professional = await professionalOnline(browser, backend);
+        await clientOn(page, backend, kind === 'call' ? 'online-call' : 'online-chat');
+        const ends = ender === 'client' ? page : professional.page;
+        if (kind === 'call') {
+          await startPaidCall(page, professional.page, backend);
+          await callLayer(ends).getByRole('button', { name: 'Hang up' }).click();
+          await expect(callLayer(page)).toHaveCount(0);
+          await expect(callLayer(professional.page)).toHaveCount(0);
+        } else {
+          await startPaidChat(page, professional.page);
+          await ends.locator('.chatter2__panel').getByRole('button', { name: 'Close' }).click();
+          await expect(panel(page, 'Pandit Ravi Sharma')).toHaveCount(0);
+          await expect(panel(professional.page, 'Asha Verma')).toHaveCount(0);
+        }
         // The library closes its own connection before it reports the close: that must not read as a lost peer.
         await page.waitForTimeout(1000);
         await expect(page.getByText(NO_CONNECTION)).toHaveCount(0);
         await expect(professional.page.getByText(NO_CONNECTION)).toHaveCount(0);
-      };
-      await startPaidCall(page, professional.page, backend);
-      await callLayer(ends).getByRole('button', { name: 'Hang up' }).click();
-      await expect(callLayer(page)).toHaveCount(0);
-      await expect(callLayer(professional.page)).toHaveCount(0);
-      await noNotice();
-
-      await openConsultation(page, IDS.ravi, 'online-chat');
-      await startPaidChat(page, professional.page);
-      await ends.locator('.chatter2__panel').getByRole('button', { name: 'Close' }).click();
-      await expect(panel(page, 'Pandit Ravi Sharma')).toHaveCount(0);
-      await expect(panel(professional.page, 'Asha Verma')).toHaveCount(0);
-      await noNotice();
-      await professional.close();
-    });
+        await professional.close();
+      });
+    }
   }
 });
 
