@@ -202,7 +202,7 @@ test.describe('a call whose record cannot be made', () => {
     await recordTracks(page);
   });
 
-  for (const [fault, spec] of [
+  for (const [fault, reply] of [
     ['fails', { status: 500 }],
     ['hangs', { delayMs: 14_000 }],
   ] as const) {
@@ -214,7 +214,7 @@ test.describe('a call whose record cannot be made', () => {
       test.setTimeout(60_000);
       const professional = await professionalOnline(browser, backend);
       await clientOn(page, backend, 'online-call');
-      await backend.fault({ method: 'POST', path: 'calls', ...spec });
+      await backend.fault({ method: 'POST', path: 'calls', ...reply });
       await page.getByRole('button', { name: 'Start Video Call' }).click();
       await acceptDialog(professional.page).getByRole('button', { name: 'Accept' }).click();
       await expect(page.getByText(NO_CONNECTION)).toBeVisible({ timeout: 15_000 });
