@@ -3,6 +3,8 @@
 // Prints one line: the client tab's peers left on the signalling server, live media tracks, the timers
 // the page still has pending (and how many it had on the first list), and the JS heap growth. A last
 // trip closes the client's page mid-chat: the records the back end still holds open, and the peers left.
+// The very last closes the professional's page mid-call, with no word to the client: the client's screen
+// must end the call by itself; then the records still open, the client's live tracks and the peers left.
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { chromiumLaunchOptions } from '../e2e/support/browser';
 import { LocalBackend } from '../e2e/support/backend';
@@ -142,6 +144,39 @@ async function closePageMidChat(browser: Browser, professional: Page, backend: L
   return `closed-page open-records=${await openRecords(backend)} peers=${peers.length}`;
 }
 
+/** The professional's page goes mid-call (no unload handler runs); the client's call must end on its own. */
+async function closeProfessionalMidCall(browser: Browser, professional: Page, backend: LocalBackend): Promise<string> {
+  const client = await (await browser.newContext()).newPage();
+  await client.addInitScript(watchPage);
+  await logIn(client, backend, 'client', 'client123');
+  await client.goto(`${backend.url}/dashboard/professionals/${RAVI}/queries/online-call`);
+  await until(client, `() => [...document.querySelectorAll('[role="status"]')].some((e) => e.textContent.trim() === 'Online')`);
+  await client.evaluate(() =>
+    [...document.querySelectorAll<HTMLButtonElement>('.info__start button')].find((b) => b.textContent?.trim() === 'Start Video Call')!.click(),
+  );
+  await professional.getByRole('dialog', { name: 'Accept incoming call?' }).getByRole('button', { name: 'Accept' }).click();
+  await until(client, `() => !!document.querySelector('.dialler__layer')`);
+  while ((await openRecords(backend)) === 0) await client.waitForTimeout(50);
+  await professional.close();
+  const started = Date.now();
+  await client.waitForFunction(() => !document.querySelector('.dialler__layer'), undefined, { timeout: 60_000 });
+  const endedAfter = (Date.now() - started) / 1000;
+  let deadline = Date.now() + 5_000;
+  while (Date.now() < deadline && (await liveTracks(client)) > 0) await client.waitForTimeout(50);
+  const tracks = await liveTracks(client);
+  // The client leaves the page, which takes its peer off the server.
+  await client.evaluate(() => document.querySelector<HTMLAnchorElement>('qel-inner-toolbar a[href="/dashboard/home"]')!.click());
+  deadline = Date.now() + 10_000;
+  while (Date.now() < deadline && ((await openRecords(backend)) > 0 || (await connectedPeers(backend)).length > 0)) {
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  const result =
+    `closed-professional ended-after=${endedAfter.toFixed(1)}s open-records=${await openRecords(backend)} ` +
+    `tracks=${tracks} peers=${(await connectedPeers(backend)).length}`;
+  await client.close();
+  return result;
+}
+
 async function heapUsed(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
@@ -186,7 +221,9 @@ async function main(): Promise<void> {
     console.log(
       `consultation round-trips=${ROUND_TRIPS} peers=${peers.length} tracks=${tracks} ` +
         `timers=${timers} (first list ${timersAtStart}) heap=${((heapAfter - heapBefore) / 1048576).toFixed(2)}MB ` +
-        (await closePageMidChat(browser, professional, backend)),
+        (await closePageMidChat(browser, professional, backend)) +
+        ' ' +
+        (await closeProfessionalMidCall(browser, professional, backend)),
     );
   } finally {
     await browser.close();

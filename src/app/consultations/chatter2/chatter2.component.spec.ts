@@ -8,6 +8,8 @@ import { environment } from '../../../environments/environment';
 import { UserRole } from '../../core/enums';
 import { User } from '../../core/user/user.model';
 import { UserService } from '../../core/user/user.service';
+import { NO_CONNECTION } from '../shared/consultation-texts';
+import { DISCONNECTED_LIMIT_MS } from '../shared/peer-watch';
 import { FakeDataConnection, FakePeer } from '../testing/fake-peer';
 import { ChatMessageRecord, decodeValue, encodeMessage } from './chat.models';
 import { ChatSession, FirstMessageEvent } from './chat-session';
@@ -313,6 +315,71 @@ describe('Chatter2Component', () => {
     vi.advanceTimersByTime(5000);
     expect(session.duration).toBe(3);
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  /** The library closes its WebRTC connection before it reports a close: every state then reads closed, with no event. */
+  const closedByLibrary = (connection: FakeDataConnection) => {
+    connection.peerConnection.connectionState = 'closed';
+    connection.peerConnection.iceConnectionState = 'closed';
+  };
+
+  it.each<[string, (connection: FakeDataConnection) => void, boolean]>([
+    ['its connection fails', (connection) => connection.peerConnection.report({ ice: 'failed' }), true],
+    [
+      'its connection stays disconnected for the limit',
+      (connection) => {
+        connection.peerConnection.report({ connection: 'disconnected' });
+        vi.advanceTimersByTime(DISCONNECTED_LIMIT_MS);
+      },
+      true,
+    ],
+    [
+      'the library closes it after its connection failed',
+      (connection) => {
+        connection.peerConnection.report({ connection: 'disconnected' });
+        closedByLibrary(connection);
+        connection.closeRemotely();
+      },
+      true,
+    ],
+    [
+      'the other side closes it while the network is up',
+      (connection) => {
+        closedByLibrary(connection);
+        connection.closeRemotely();
+      },
+      false,
+    ],
+  ])('a listed chat ends on both sides when %s', (_case, lose, notice) => {
+    vi.useFakeTimers();
+    setup(ravi);
+    const answered = incoming(asha, 'chat1');
+    answered.receive({ command: 0 });
+    lose(answered);
+    expect(closed.map((session) => session.chatId)).toEqual(['chat1']);
+    expect(chatter.chatSessions$.value).toEqual([]);
+    expect(answered.open).toBe(false);
+    expect(notices).toEqual(notice ? [NO_CONNECTION] : []);
+    closed = [];
+    notices = [];
+
+    // The starting side too, and one whose Ping never came is reported as never connected.
+    TestBed.resetTestingModule();
+    setup(asha);
+    const failed: string[] = [];
+    chatter.chatFailed.subscribe((id) => failed.push(id));
+    chatter.startChat(ravi, { _id: 'chat2' });
+    chatter.startChat(rohan, { _id: 'chat3' });
+    const [started, unlisted] = peer.connected;
+    started.openNow();
+    started.receive({ command: 0 });
+    unlisted.openNow();
+    http.match(() => true).forEach((request) => request.flush([]));
+    lose(started);
+    lose(unlisted);
+    expect(closed.map((session) => session.chatId)).toEqual(['chat2']);
+    expect(failed).toEqual(['chat3']);
+    expect(notices).toEqual(notice ? [NO_CONNECTION, NO_CONNECTION] : []);
   });
 
   it('a start without a connected peer offers a refresh', () => {

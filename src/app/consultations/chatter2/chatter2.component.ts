@@ -22,7 +22,8 @@ import { SessionUser, User } from '../../core/user/user.model';
 import { ChatCommand, ChatControlMessage, ChatMessage, ChatRecord } from './chat.models';
 import { ChatSession, FirstMessageEvent } from './chat-session';
 import { Chatter2Service } from './chatter2.service';
-import { NO_CONNECTION, secondsToHms } from '../shared/consultation-texts';
+import { noConnectionNotice, secondsToHms } from '../shared/consultation-texts';
+import { PeerWatch } from '../shared/peer-watch';
 
 const NOT_STORED = 'Your message could not be sent. Please try again.';
 
@@ -52,6 +53,8 @@ export class Chatter2Component implements OnDestroy {
   /** Sessions that exist but are not listed yet (their own Ping has not arrived). */
   private readonly pending = new Set<ChatSession>();
   private readonly tickers = new Map<ChatSession, ReturnType<typeof setInterval>>();
+  /** Each session's own connection state: a vanished peer sends no close of its own. */
+  private readonly watches = new Map<ChatSession, PeerWatch>();
   private readonly tornDown = new WeakSet<ChatSession>();
   private readonly onConnection = (connection: DataConnection) => this.inView(() => this.answer(connection));
 
@@ -117,6 +120,7 @@ export class Chatter2Component implements OnDestroy {
         peer.off('error', unreachable);
         const session = new ChatSession([me._id, user._id], me, user, chatRecord._id, connection);
         this.pending.add(session);
+        this.watchPeer(session);
         this.onNewChatSession(session, of(user));
         this.sendPing(connection);
       }),
@@ -127,10 +131,7 @@ export class Chatter2Component implements OnDestroy {
 
   /** The no-connection notice, and the host learns that this chat will not be. */
   private failStart(chatId: string): void {
-    this.snackBar
-      .open(NO_CONNECTION, 'Refresh')
-      .onAction()
-      .subscribe(() => window.location.reload());
+    noConnectionNotice(this.snackBar, 'Refresh');
     this.chatFailed.emit(chatId);
   }
 
@@ -155,6 +156,7 @@ export class Chatter2Component implements OnDestroy {
     }
     const session = new ChatSession(ids, me, undefined, chatId, connection);
     this.pending.add(session);
+    this.watchPeer(session);
     connection.on('open', () =>
       this.inView(() => {
         const otherUser = this.chatService.getUserInfo(connection.peer).pipe(
@@ -174,16 +176,37 @@ export class Chatter2Component implements OnDestroy {
     connection.on('close', () =>
       this.inView(() => {
         const closed = session();
-        if (!closed) {
-          return;
-        }
-        if (this.chatSessions$.value.includes(closed)) {
-          this.teardown(closed);
-        } else {
-          this.release(closed);
+        // The library also closes a connection whose network failed: that is no word of the other side.
+        if (closed) {
+          this.endSession(closed, !!this.watches.get(closed)?.down);
         }
       }),
     );
+  }
+
+  private watchPeer(session: ChatSession): void {
+    this.watches.set(session, PeerWatch.of(session.peerConnection, () => this.inView(() => this.endSession(session, true))));
+  }
+
+  /**
+   * A session whose connection closed, or whose peer is gone (then with the notice), ends; one that was
+   * never listed was never connected, and the host learns so.
+   */
+  private endSession(session: ChatSession, gone: boolean): void {
+    const listed = this.chatSessions$.value.includes(session);
+    if (this.tornDown.has(session) || (!listed && !this.pending.has(session))) {
+      return;
+    }
+    if (gone) {
+      noConnectionNotice(this.snackBar, 'Refresh');
+    }
+    if (listed) {
+      this.teardown(session);
+    } else {
+      this.release(session);
+      session.peerConnection.close();
+      this.chatFailed.emit(session.chatId);
+    }
   }
 
   private sessionOf(connection: DataConnection): ChatSession | undefined {
@@ -367,6 +390,8 @@ export class Chatter2Component implements OnDestroy {
       this.tickers.delete(session);
     }
     this.pending.delete(session);
+    this.watches.get(session)?.stop();
+    this.watches.delete(session);
     session.close();
   }
 

@@ -1,4 +1,5 @@
 import type { DataConnection } from 'peerjs';
+import { PeerWatch } from '../shared/peer-watch';
 import { CallControlMessage, isCallEnd } from './call-record.model';
 
 /**
@@ -8,11 +9,16 @@ import { CallControlMessage, isCallEnd } from './call-record.model';
 export class CallControl {
   current: DataConnection | null = null;
   private readonly waiting = new Map<string, DataConnection>();
+  private watch?: PeerWatch;
 
-  /** `onCallEnd` runs in the framework's zone when the connection in use says "callEnd". */
+  /**
+   * `onCallEnd` runs when the connection in use says "callEnd"; `onLost` when it closes without this side
+   * closing it, or its peer connection says the other side is gone.
+   */
   constructor(
     private readonly run: (work: () => void) => void,
     private readonly onCallEnd: (connection: DataConnection) => void,
+    private readonly onLost: (connection: DataConnection) => void = () => undefined,
   ) {}
 
   /** The caller's own connection, opened with the call. */
@@ -51,7 +57,7 @@ export class CallControl {
   release(peerId: string): void {
     const control = this.current;
     if (control && control.peer === peerId) {
-      this.current = null;
+      this.drop();
       this.wait(control);
     }
   }
@@ -62,7 +68,7 @@ export class CallControl {
     if (!control) {
       return;
     }
-    this.current = null;
+    this.drop();
     if (control.open) {
       const end: CallControlMessage = { event: 'callEnd' };
       control.send(end);
@@ -76,8 +82,9 @@ export class CallControl {
   closeAll(): void {
     this.waiting.forEach((connection) => connection.close());
     this.waiting.clear();
-    this.current?.close();
-    this.current = null;
+    const control = this.current;
+    this.drop();
+    control?.close();
   }
 
   private wait(connection: DataConnection): void {
@@ -94,11 +101,30 @@ export class CallControl {
   }
 
   private use(connection: DataConnection): void {
-    if (this.current && this.current !== connection) {
-      this.current.close();
+    const older = this.current;
+    if (older === connection) {
+      return;
     }
+    this.drop();
+    older?.close();
     this.current = connection;
+    this.watch = PeerWatch.of(connection, () => this.run(() => this.lose(connection)));
     this.listen(connection);
+  }
+
+  /** The connection in use stops being it; its closing is then this side's own. */
+  private drop(): void {
+    this.watch?.stop();
+    this.watch = undefined;
+    this.current = null;
+  }
+
+  private lose(connection: DataConnection): void {
+    if (this.current === connection) {
+      this.drop();
+      connection.close();
+      this.onLost(connection);
+    }
   }
 
   private listen(connection: DataConnection): void {
@@ -109,12 +135,6 @@ export class CallControl {
         }
       }),
     );
-    connection.on('close', () =>
-      this.run(() => {
-        if (this.current === connection) {
-          this.current = null;
-        }
-      }),
-    );
+    connection.on('close', () => this.run(() => this.lose(connection)));
   }
 }

@@ -1,19 +1,11 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ApplicationRef } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { MatSnackBar } from '@angular/material/snack-bar';
-import { Subject } from 'rxjs';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
-import { UserService } from '../../core/user/user.service';
-import { FakeDataConnection, FakeMediaConnection, FakePeer, fakeStream } from '../testing/fake-peer';
+import { CLIENT, PRO, mountDialler } from '../testing/dialler-harness';
+import { FakeDataConnection, FakePeer, fakeStream } from '../testing/fake-peer';
 import { DiallerComponent } from './dialler.component';
-import { DiallerModule } from './dialler.module';
-import { MediaCapture } from './media-capture';
 
 const api = environment.apiBase;
-const CLIENT = 'a'.repeat(24);
-const PRO = 'b'.repeat(24);
 
 describe('DiallerComponent', () => {
   let fixture: ComponentFixture<DiallerComponent>;
@@ -23,67 +15,17 @@ describe('DiallerComponent', () => {
   let alerts: string[];
   let notices: string[];
   let ended: (number | undefined)[];
-  let started: number;
+  let events: { started: number };
   let capture: ReturnType<typeof vi.fn>;
   let refresh: ReturnType<typeof vi.fn>;
+  let placeAndConnect: ReturnType<typeof mountDialler>['placeAndConnect'];
+  let ring: ReturnType<typeof mountDialler>['ring'];
+  let acceptButton: ReturnType<typeof mountDialler>['acceptButton'];
 
   async function setup(ownId: string) {
-    vi.useFakeTimers();
-    alerts = [];
-    notices = [];
-    capture = vi.fn(() => Promise.resolve(fakeStream()));
-    refresh = vi.fn();
-    vi.spyOn(window, 'alert').mockImplementation((text?: string) => alerts.push(String(text)));
-    TestBed.configureTestingModule({
-      imports: [DiallerModule],
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: UserService, useValue: { updateMyInfo: refresh } },
-        {
-          provide: MediaCapture,
-          useValue: { getUserMedia: capture, enumerateDevices: () => Promise.resolve([]), streamOf: () => null },
-        },
-      ],
-    });
-    vi.spyOn(TestBed.inject(MatSnackBar), 'open').mockImplementation((text: string) => {
-      notices.push(text);
-      return { onAction: () => new Subject<void>() } as unknown as ReturnType<MatSnackBar['open']>;
-    });
-    http = TestBed.inject(HttpTestingController);
-    fixture = TestBed.createComponent(DiallerComponent);
-    dialler = fixture.componentInstance;
-    peer = new FakePeer(ownId);
-    dialler.self = peer.asPeer();
-    ended = [];
-    started = 0;
-    dialler.callEnded.subscribe((seconds) => ended.push(seconds));
-    dialler.callStarted.subscribe(() => (started += 1));
-    fixture.detectChanges();
+    ({ fixture, dialler, http, peer, alerts, notices, ended, events, capture, refresh, placeAndConnect, ring, acceptButton } =
+      mountDialler(ownId));
   }
-
-  /** The caller places a call and the callee answers with its media. */
-  async function placeAndConnect() {
-    await dialler.call(PRO);
-    const [{ call, stream }] = peer.called;
-    const [control] = peer.connected;
-    call.open = true;
-    control.openNow();
-    call.emit('stream', fakeStream());
-    return { call, control, stream: stream as unknown as ReturnType<typeof fakeStream> };
-  }
-
-  function ring(from = CLIENT) {
-    const call = new FakeMediaConnection(from);
-    peer.emit('call', call);
-    TestBed.inject(ApplicationRef).tick();
-    return call;
-  }
-
-  const acceptButton = () =>
-    [...document.querySelectorAll<HTMLButtonElement>('.mat-mdc-dialog-container button')].find(
-      (button) => button.textContent?.trim() === 'Accept',
-    );
 
   afterEach(() => {
     http.verify();
@@ -99,13 +41,13 @@ describe('DiallerComponent', () => {
     const created = http.expectOne(`${api}calls`);
     expect(created.request.body).toMatchObject({ from: CLIENT, to: PRO, createdAt: expect.any(String) });
     created.flush({ _id: 'call1', from: CLIENT, to: PRO, createdAt: 'x' });
-    expect(started).toBe(1);
+    expect(events.started).toBe(1);
     fixture.detectChanges();
     expect(fixture.nativeElement.querySelector('.dialler__duration')?.textContent).toBe('00:00:01');
     vi.advanceTimersByTime(2000);
     // A later stream event neither records nor starts again.
     call.emit('stream', fakeStream());
-    expect(started).toBe(1);
+    expect(events.started).toBe(1);
 
     dialler.onEndCallClick();
     expect(control.sent).toEqual([{ event: 'callEnd' }]);
@@ -195,7 +137,7 @@ describe('DiallerComponent', () => {
     expect(call.answeredWith).toBeDefined();
     expect(dialler.activeCall).toBe(true);
     call.emit('stream', fakeStream());
-    expect(started).toBe(1);
+    expect(events.started).toBe(1);
 
     stranger.openNow();
     stranger.receive({ event: 'callEnd' });

@@ -17,10 +17,12 @@ import { MatSnackBar } from '@angular/material/snack-bar';
 import type { DataConnection, MediaConnection, Peer } from 'peerjs';
 import { BehaviorSubject, Subscription } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { NO_CONNECTION, secondsToHms } from '../shared/consultation-texts';
+import { noConnectionNotice, secondsToHms } from '../shared/consultation-texts';
 import { AcceptAnswer, AcceptPrompt } from './accept-prompt';
 import { CallControl } from './call-control';
+import { CallLoss } from './call-loss';
 import { CallRecord } from './call-record.model';
+import { CallRecordKeeper } from './call-record-keeper';
 import { CallState } from './call-state';
 import { DiallerService } from './dialler.service';
 import { LocalMedia, stopTracks } from './local-media';
@@ -47,7 +49,6 @@ export class DiallerComponent implements OnInit, OnDestroy {
   @Output() readonly callEnded = new EventEmitter<number | undefined>();
 
   peerCall: MediaConnection | null = null;
-  callRecord: CallRecord | null = null;
   callDurationInSeconds = 0;
   readonly remoteStream$ = new BehaviorSubject<MediaStream | null>(null);
   /** The own camera and microphone, with the mute and camera-off flags and the preview. */
@@ -66,6 +67,11 @@ export class DiallerComponent implements OnInit, OnDestroy {
   private readonly control = new CallControl(
     (work) => this.run(work),
     (connection) => this.onCallEnd(connection),
+    (connection) => this.onControlLost(connection),
+  );
+  private readonly loss = new CallLoss(
+    (work) => this.run(work),
+    (call) => this.onCallError(call),
   );
   /** The incoming call being answered while the own media is captured. */
   private answering: MediaConnection | null = null;
@@ -82,12 +88,23 @@ export class DiallerComponent implements OnInit, OnDestroy {
   private destroyed = false;
 
   private readonly onIncomingCall = (call: MediaConnection) => this.run(() => this.ring(call));
+  /** A caller whose page goes tells the other side, which would otherwise wait for its connection to fail. */
+  private readonly onPageHide = () => {
+    if (this.calling) {
+      this.disconnectCall();
+    }
+  };
   private readonly onIncomingConnection = (connection: DataConnection) =>
     this.run(() => this.control.take(connection, (this.peerCall ?? this.ringingCall)?.peer));
 
-  private readonly diallerService = inject(DiallerService);
+  private readonly records = new CallRecordKeeper(inject(DiallerService), (work) => this.run(work));
   private readonly snackBar = inject(MatSnackBar);
   private readonly changes = inject(ChangeDetectorRef);
+
+  /** The calling side's record of the current call, once made. */
+  get callRecord(): CallRecord | null {
+    return this.records.record;
+  }
 
   get isMuted(): boolean {
     return this.local.isMuted;
@@ -124,6 +141,7 @@ export class DiallerComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.subscriptions.add(this.local.start());
+    globalThis.addEventListener?.('pagehide', this.onPageHide);
   }
 
   /** Places a call to the peer id; refused unless idle, so a double press places one call. */
@@ -152,10 +170,7 @@ export class DiallerComponent implements OnInit, OnDestroy {
     const control = this.peer?.connect(peerId);
     const call = control ? this.peer?.call(peerId, stream) : undefined;
     if (!control || !call) {
-      this.snackBar
-        .open(NO_CONNECTION, 'Reload', { duration: 2000 })
-        .onAction()
-        .subscribe(() => window.location.reload());
+      noConnectionNotice(this.snackBar, 'Reload', 2000);
       control?.close();
       this.local.release();
       this.state.set('idle');
@@ -165,19 +180,20 @@ export class DiallerComponent implements OnInit, OnDestroy {
     this.control.useOwn(control);
     this.clearTimers();
     this.callDurationInSeconds = 0;
-    this.callRecord = null;
     this.calling = true;
     this.calledPeerId = peerId;
     this.remoteArrived = false;
     this.peerCall = call;
     this.state.set('dialling');
+    this.loss.whileDialling(this.peer, peerId, call);
+    this.loss.watchCall(call);
     this.expiryTimer = setTimeout(
       () => this.run(() => this.expire(call)),
       environment.unansweredCallExpiresAfterMs,
     );
     call.on('stream', (remote) => this.run(() => this.onCallerStream(call, remote)));
     call.on('close', () => this.run(() => this.onCallClosed(call)));
-    call.on('error', () => this.run(() => call.close()));
+    call.on('error', () => this.run(() => this.onCallError(call)));
   }
 
   /** Answers an incoming call with the own media. */
@@ -190,7 +206,7 @@ export class DiallerComponent implements OnInit, OnDestroy {
         this.onCallClosed(call);
       }),
     );
-    call.on('error', () => this.run(() => this.peerCall?.close()));
+    call.on('error', () => this.run(() => this.onCallError(call)));
     this.answering = call;
     this.state.set('capturing');
     let stream: MediaStream;
@@ -198,6 +214,12 @@ export class DiallerComponent implements OnInit, OnDestroy {
       stream = await this.local.capture(constraints);
     } catch (error) {
       this.state.set('idle');
+      // The caller is told at once, before the alert holds the page.
+      if (this.answering === call) {
+        this.answering = null;
+        call.close();
+        this.control.sendCallEnd();
+      }
       window.alert(messageOf(error));
       return;
     }
@@ -225,6 +247,8 @@ export class DiallerComponent implements OnInit, OnDestroy {
       }),
     );
     call.answer(stream);
+    // Only an answered call has a peer connection to watch.
+    this.loss.watchCall(call);
     this.changes.markForCheck();
   }
 
@@ -263,11 +287,11 @@ export class DiallerComponent implements OnInit, OnDestroy {
     this.ended.add(call);
     const wasCalling = this.calling;
     this.state.set('ending');
+    this.loss.stop();
     try {
       call.close();
       this.control.sendCallEnd();
-      this.closeRecord(this.callRecord);
-      this.callRecord = null;
+      this.records.end();
       this.local.release();
       this.remoteStream$.next(null);
       this.peerCall = null;
@@ -281,6 +305,7 @@ export class DiallerComponent implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    globalThis.removeEventListener?.('pagehide', this.onPageHide);
     this.stopListening();
     this.prompt.close('no');
     if (this.peerCall) {
@@ -323,12 +348,48 @@ export class DiallerComponent implements OnInit, OnDestroy {
 
   /** "callEnd" on the connection in use: the call ends, or the ring stops and its dialog closes. */
   private onCallEnd(connection: DataConnection): void {
-    if (this.ringingCall && this.ringingCall.peer === connection.peer) {
+    this.endRing(connection.peer);
+    this.peerCall?.close();
+    // A call that was never answered has no close event: its end is run here.
+    this.disconnectCall();
+    connection.close();
+  }
+
+  /** The call-control connection closed or its peer is gone: so is the call, or the ring, of that peer. */
+  private onControlLost(connection: DataConnection): void {
+    this.endRing(connection.peer);
+    if (this.peerCall?.peer === connection.peer) {
+      this.peerGone();
+    }
+  }
+
+  /** A ring (or an answer being captured) from this peer stops: its dialog closes. */
+  private endRing(peerId: string): void {
+    if (this.ringingCall && this.ringingCall.peer === peerId) {
       this.ringingCall.close();
       this.prompt.close('no');
     }
-    this.peerCall?.close();
-    connection.close();
+    if (this.answering && this.answering.peer === peerId) {
+      this.answering.close();
+      this.answering = null;
+    }
+  }
+
+  private onCallError(call: MediaConnection): void {
+    if (call === this.peerCall) {
+      this.peerGone();
+    } else {
+      call.close();
+    }
+  }
+
+  /** The other side cannot be reached (or the call cannot be billed): the call ends here, with the notice. */
+  private peerGone(): void {
+    if (!this.peerCall) {
+      return;
+    }
+    noConnectionNotice(this.snackBar, 'Reload', 2000);
+    this.disconnectCall();
   }
 
   private onCallerStream(call: MediaConnection, remote: MediaStream): void {
@@ -337,18 +398,9 @@ export class DiallerComponent implements OnInit, OnDestroy {
     }
     this.remoteArrived = true;
     this.state.set('in-call');
-    const ownId = this.peer?.id ?? '';
-    this.diallerService.createCallRecord(ownId, this.calledPeerId).subscribe({
-      next: (record) => {
-        if (this.ended.has(call)) {
-          // The call ended before its record came back: close the record at once.
-          this.closeRecord(record);
-        } else {
-          this.callRecord = record;
-        }
-      },
-      error: () => call.close(),
-    });
+    this.loss.dialled();
+    // A call that cannot be billed does not go on.
+    this.records.open(this.peer?.id ?? '', this.calledPeerId, () => this.peerGone());
     this.callDurationInSeconds = 1;
     this.durationTicker = setInterval(() => this.run(() => (this.callDurationInSeconds += 1)), 1000);
     this.remoteStream$.next(remote);
@@ -357,7 +409,12 @@ export class DiallerComponent implements OnInit, OnDestroy {
 
   private onCallClosed(call: MediaConnection): void {
     if (call === this.peerCall) {
-      this.disconnectCall();
+      // The library closes a call whose connection failed: that is the network's word, not a hang-up.
+      if (this.loss.down) {
+        this.peerGone();
+      } else {
+        this.disconnectCall();
+      }
     }
   }
 
@@ -368,11 +425,6 @@ export class DiallerComponent implements OnInit, OnDestroy {
     }
     window.alert('Other person is not responding');
     this.disconnectCall();
-  }
-
-  /** Closes the record in the background: a failed close is retried, then reported. */
-  private closeRecord(record: CallRecord | null): void {
-    this.diallerService.diconnectCall(record?._id).subscribe({ error: () => undefined });
   }
 
   /** Peer callbacks and timers change what the dialler shows: mark the view. */

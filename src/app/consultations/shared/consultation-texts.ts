@@ -1,7 +1,15 @@
+import { MatSnackBar } from '@angular/material/snack-bar';
 import { User } from '../../core/user/user.model';
 
-/** Shown when the peer cannot give a connection for a call or a chat. */
+/** Shown when the peer cannot give a connection for a call or a chat, or the other side is gone. */
 export const NO_CONNECTION = 'Please check your internet connection and try again in some time.';
+
+/** The no-connection notice, whose action reloads the page; without a duration it stays until dismissed. */
+export function noConnectionNotice(snackBar: MatSnackBar, action: 'Reload' | 'Refresh', duration?: number): void {
+  (duration ? snackBar.open(NO_CONNECTION, action, { duration }) : snackBar.open(NO_CONNECTION, action))
+    .onAction()
+    .subscribe(() => window.location.reload());
+}
 
 /** Whole hours, then minutes and seconds below 60, each at least two digits: 61 gives 00:01:01. */
 export function secondsToHms(seconds: number): string {

@@ -29,12 +29,30 @@ class Emitter {
 
 let connections = 0;
 
+/** A stand-in for a connection's own WebRTC connection: `report` plays what the network says. */
+export class FakePeerConnection extends EventTarget {
+  connectionState: RTCPeerConnectionState = 'connected';
+  iceConnectionState: RTCIceConnectionState = 'connected';
+
+  report(states: { connection?: RTCPeerConnectionState; ice?: RTCIceConnectionState }): void {
+    if (states.ice) {
+      this.iceConnectionState = states.ice;
+      this.dispatchEvent(new Event('iceconnectionstatechange'));
+    }
+    if (states.connection) {
+      this.connectionState = states.connection;
+      this.dispatchEvent(new Event('connectionstatechange'));
+    }
+  }
+}
+
 /** A stand-in data connection: records what is sent; `receive` and `openNow` drive it. */
 export class FakeDataConnection extends Emitter {
   open = false;
   readonly sent: unknown[] = [];
   readonly connectionId = `dc_${++connections}`;
   closed = 0;
+  readonly peerConnection = new FakePeerConnection();
 
   constructor(
     readonly peer: string,
@@ -79,14 +97,21 @@ export class FakeMediaConnection extends Emitter {
   open = false;
   closed = 0;
   answeredWith?: MediaStream;
+  /** An incoming call has its own connection only once it is answered. */
+  peerConnection: FakePeerConnection | null;
 
-  constructor(readonly peer: string) {
+  constructor(
+    readonly peer: string,
+    outgoing = false,
+  ) {
     super();
+    this.peerConnection = outgoing ? new FakePeerConnection() : null;
   }
 
   answer(stream: MediaStream): void {
     this.answeredWith = stream;
     this.open = true;
+    this.peerConnection = new FakePeerConnection();
   }
 
   close(): void {
@@ -126,7 +151,7 @@ export class FakePeer extends Emitter {
     if (this.disconnected) {
       return undefined;
     }
-    const call = new FakeMediaConnection(peerId);
+    const call = new FakeMediaConnection(peerId, true);
     this.called.push({ peerId, stream, call });
     return call.asConnection();
   }
