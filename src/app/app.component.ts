@@ -9,7 +9,7 @@ import {
   NavigationStart,
   Router,
 } from '@angular/router';
-import { Observable, delay } from 'rxjs';
+import { Observable, auditTime } from 'rxjs';
 import { LoadingService } from './core/api/loading.service';
 import { DrawingTurns } from './core/startup/drawing-turns';
 import { NativeAppService } from './core/native/native-app.service';
@@ -25,7 +25,10 @@ const HOME_PATHS = ['dashboard/home', 'professionals/home'];
   styleUrl: './app.component.scss',
 })
 export class AppComponent implements OnInit {
-  /** Applied one turn later, never in the middle of a screen update. */
+  /**
+   * Applied one turn later, never in the middle of a screen update, and only the latest state: a
+   * timer per state could deliver a late start after the end that followed it.
+   */
   readonly loading$: Observable<boolean>;
   /** The routed screen is drawn a task after the root's first pass (with the app's start-up). */
   readonly turn = inject(DrawingTurns).turns(1);
@@ -39,7 +42,7 @@ export class AppComponent implements OnInit {
     private readonly nativeDialog: NativeDialogService,
     private readonly destroyRef: DestroyRef,
   ) {
-    this.loading$ = loading.loading$.pipe(delay(0));
+    this.loading$ = loading.loading$.pipe(auditTime(0));
   }
 
   ngOnInit(): void {
