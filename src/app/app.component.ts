@@ -12,6 +12,7 @@ import {
 import { Observable, auditTime } from 'rxjs';
 import { LoadingService } from './core/api/loading.service';
 import { DrawingTurns } from './core/startup/drawing-turns';
+import { NavigationFailures } from './core/startup/navigation-failures';
 import { NativeAppService } from './core/native/native-app.service';
 import { NativeDialogService } from './core/native/native-dialog.service';
 
@@ -32,6 +33,8 @@ export class AppComponent implements OnInit {
   readonly loading$: Observable<boolean>;
   /** The routed screen is drawn a task after the root's first pass (with the app's start-up). */
   readonly turn = inject(DrawingTurns).turns(1);
+  /** The address whose files a navigation could not load, offered as a fresh load. */
+  readonly unloadable = inject(NavigationFailures).unloadable;
   private readonly navigating = new Set<number>();
 
   constructor(
@@ -47,6 +50,9 @@ export class AppComponent implements OnInit {
 
   ngOnInit(): void {
     this.router.events.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
+      if (event instanceof NavigationEnd) {
+        this.unloadable.set(null);
+      }
       if (event instanceof NavigationStart) {
         this.navigating.add(event.id);
         this.loading.startRequest();
