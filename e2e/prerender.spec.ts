@@ -145,8 +145,8 @@ async function expectStartFailureAlone(page: Page): Promise<void> {
 }
 
 test.describe('a start that fails', () => {
-  // Three drawn at build time (the list longer than the window), one drawn in the browser.
-  for (const path of ['/dashboard/home', '/dashboard/professionals', '/login', '/dashboard/contact']) {
+  // The pages drawn at build time (the list longer than the window), and one drawn in the browser.
+  for (const path of ['/dashboard/home', '/dashboard/professionals', '/login', '/registration', '/dashboard/contact']) {
     test(`${path}: without its start-up texts shows the failure screen alone`, async ({ page, backend, consoleErrors }) => {
       await backend.fault({ method: 'GET', path: 'resources/screen-resources', status: 500 });
       await page.goto(path);
