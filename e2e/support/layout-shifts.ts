@@ -1,4 +1,4 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 
 type Watched = Window & { __shifts?: number[]; __renamed?: string[] };
@@ -63,20 +63,15 @@ export function listHoldsStill(): void {
     { width: 1280, height: 800 },
     { width: 1920, height: 1080 },
   ]) {
-    test(`at ${width} px holds still while the app takes it over, on a first and a second visit`, async ({ browser, baseURL }) => {
-      const context = await (browser as Browser).newContext({ baseURL, viewport: { width, height } });
-      const page = await context.newPage();
-      try {
-        await watchShifts(page);
-        await watchTileNames(page);
-        await page.goto('/dashboard/home');
-        for (const visitNumber of [1, 2]) {
-          const { score, renamed } = await listVisit(page);
-          expect(score, `visit ${visitNumber}`).toBeLessThanOrEqual(0.05);
-          expect(renamed, `visit ${visitNumber}`).toEqual([]);
-        }
-      } finally {
-        await context.close();
+    test(`at ${width} px holds still while the app takes it over, on a first and a second visit`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await watchShifts(page);
+      await watchTileNames(page);
+      await page.goto('/dashboard/home');
+      for (const visitNumber of [1, 2]) {
+        const { score, renamed } = await listVisit(page);
+        expect(score, `visit ${visitNumber}`).toBeLessThanOrEqual(0.05);
+        expect(renamed, `visit ${visitNumber}`).toEqual([]);
       }
     });
   }
