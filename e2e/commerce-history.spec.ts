@@ -288,10 +288,6 @@ test.describe('wallet transactions', () => {
   });
 
   test.describe('after a failed list', () => {
-    // The global bar has been seen to stay up here about once in three full runs, never alone;
-    // its cause is still open, so one retry keeps the suite's verdict on everything else.
-    test.describe.configure({ retries: 1 });
-
     test('the screen is blank', async ({ page, backend }) => {
       await backend.fault({ method: 'GET', path: 'users/aaaaaaaaaaaaaaaaaaaaaa01/transactions', status: 500 });
       await backend.login(page, 'client', 'client123');

@@ -99,8 +99,15 @@ test.describe('pay-out', () => {
     await expect(page.locator('.mat-mdc-tab-body-active tbody tr').nth(1).locator('td').nth(7)).toHaveText('₹0.00');
   });
 
-  test('a professional is refused and stays where it was', async ({ page, backend }) => {
+  test('a professional is refused: opened directly it lands on its home, later it stays where it was', async ({
+    page,
+    backend,
+  }) => {
     await backend.login(page, 'ravi', 'ravi1234');
+    await page.goto('/professionals/pay-out');
+    await expect(page).toHaveURL(/\/professionals\/home$/);
+    await expect(page.locator('qel-professionals-home')).toBeVisible();
+
     await page.goto('/professionals/wallet-transactions');
     await expect(page.locator('tbody tr')).toHaveCount(3);
     await page.evaluate(() => {

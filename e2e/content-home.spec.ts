@@ -172,6 +172,28 @@ test.describe('home page', () => {
     consoleErrors.length = 0;
   });
 
+  // The page arrives drawn with the build's professionals; the live reply alone decides what stays.
+  for (const { reply, fault } of [
+    { reply: 'a failed', fault: { status: 500 } },
+    { reply: 'an empty', fault: { status: 200, body: [] } },
+  ]) {
+    test(`${reply} experts reply leaves the carousel empty, not with the professionals drawn at build time`, async ({
+      page,
+      backend,
+      consoleErrors,
+    }) => {
+      await backend.fault({ method: 'GET', path: 'users/professionals', ...fault });
+      await page.goto('/dashboard/home');
+      const experts = page.getByRole('region', { name: 'Our Astrologers' });
+      await expect.poll(async () => (await backend.requests('users/professionals')).length).toBe(1);
+      await expect(experts.locator('slide')).toHaveCount(0);
+      await expect(experts.getByRole('heading', { level: 3 })).toHaveCount(0);
+      await expect(experts.getByRole('button', { name: 'Next astrologer' })).toBeVisible();
+      await expect(page.locator('app-slider carousel')).toHaveCount(1);
+      consoleErrors.length = 0;
+    });
+  }
+
   test('"View profile" opens the professional\'s video-call page, also for a visitor', async ({ page }) => {
     await page.goto('/dashboard/home');
     const experts = page.locator('qel-expert');

@@ -122,6 +122,70 @@ test.describe('the first screens drawn at build time', () => {
   });
 });
 
+/**
+ * Answers 404 for the script files that hold `marker` (a class of the local build's unminified
+ * output), as after a deploy replaced them.
+ */
+async function failScriptsHolding(page: Page, marker: string): Promise<void> {
+  await page.route(/\/chunk-[\w-]+\.js$/, async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    await (body.includes(marker) ? route.fulfill({ status: 404, body: 'gone' }) : route.fulfill({ response, body }));
+  });
+}
+
+/** The failure screen is all there is: the drawn frame and the bar are gone, the message stands in the window. */
+async function expectStartFailureAlone(page: Page): Promise<void> {
+  const message = page.getByRole('alert');
+  await expect(message).toContainText('could not start');
+  await expect(page.locator('body > *').filter({ visible: true })).toHaveCount(1);
+  await expect(page.locator('mat-progress-bar')).toHaveCount(0);
+  await expect(message).toBeInViewport();
+  await expect(message.getByRole('link', { name: 'Reload the page' })).toBeInViewport();
+}
+
+test.describe('a start that fails', () => {
+  // The pages drawn at build time (the list longer than the window), and one drawn in the browser.
+  for (const path of ['/dashboard/home', '/dashboard/professionals', '/login', '/registration', '/dashboard/contact']) {
+    test(`${path}: without its start-up texts shows the failure screen alone`, async ({ page, backend, consoleErrors }) => {
+      await backend.fault({ method: 'GET', path: 'resources/screen-resources', status: 500 });
+      await page.goto(path);
+      await expectStartFailureAlone(page);
+      // The failed start is written to the console on purpose.
+      consoleErrors.length = 0;
+    });
+  }
+
+  test('a drawn first screen whose files do not load shows the failure screen, not an empty root', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await failScriptsHolding(page, 'class _HomeModule');
+    await page.goto('/dashboard/home');
+    await expectStartFailureAlone(page);
+    await page.unroute(/\/chunk-[\w-]+\.js$/);
+    await Promise.all([page.waitForEvent('load'), page.getByRole('link', { name: 'Reload the page' }).click()]);
+    await expect(page.getByRole('region', { name: 'Our Astrologers' })).toBeVisible();
+    consoleErrors.length = 0;
+  });
+
+  test('a later screen whose files do not load is told, with a fresh load of its address', async ({ page }) => {
+    await page.goto('/dashboard/home');
+    await failScriptsHolding(page, 'class _KundliModule');
+    await page.getByRole('navigation', { name: 'Site menu' }).getByRole('link', { name: 'Kundli' }).click();
+    const notice = page.getByRole('alert');
+    await expect(notice).toContainText('This page could not be loaded.');
+    // The screen stays as it was.
+    await expect(page).toHaveURL(/\/dashboard\/home$/);
+    await expect(page.getByRole('region', { name: 'Our Astrologers' })).toBeVisible();
+    await page.unroute(/\/chunk-[\w-]+\.js$/);
+    await Promise.all([page.waitForEvent('load'), notice.getByRole('link', { name: 'Reload the page' }).click()]);
+    await expect(page).toHaveURL(/\/dashboard\/kundli$/);
+    await expect(page.getByRole('heading', { level: 1, name: 'Free Kundli' })).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
+});
+
 type ListenerWindow = Window & { __listenerTasks?: Map<EventTarget, number> };
 
 test.describe('start-up', () => {

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { scriptsBeforeRunning } from './support/first-screen-scripts';
 import { drawHomeSections } from './support/home';
+import { listHoldsStill } from './support/layout-shifts';
 
 // The optimised build users get: merged chunks, the first screens drawn at build time.
 test.use({ staticDir: 'dist/bench/browser' });
@@ -36,4 +37,8 @@ test.describe('the first screens of the release build', () => {
       expect(chunks.length, path).toBeGreaterThan(0);
     }
   });
+});
+
+test.describe('the professionals list of the release build', () => {
+  listHoldsStill();
 });

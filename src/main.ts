@@ -12,6 +12,7 @@ import { afterFirstScreen } from './app/core/startup/after-first-screen';
 import { DrawingTurns } from './app/core/startup/drawing-turns';
 import { BASE_URL } from './app/core/startup/base-url';
 import { loadPageScripts } from './app/core/startup/page-scripts';
+import { NavigationFailures } from './app/core/startup/navigation-failures';
 import { showStartFailure } from './app/core/startup/start-failure';
 import { testSwitchesAllowed } from './app/core/startup/test-switches';
 import { environment } from './environments/environment';
@@ -61,3 +62,13 @@ started
     console.error(err);
     showStartFailure();
   });
+// A first screen that cannot be reached (its files or texts failed) leaves nothing to run.
+void started.then(
+  (app) =>
+    app.injector.get(NavigationFailures).startFailed.then((err) => {
+      console.error(err);
+      app.destroy();
+      showStartFailure();
+    }),
+  () => undefined,
+);

@@ -1,9 +1,10 @@
-import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { NgModule, inject } from '@angular/core';
+import { NavigationError, RouterModule, Routes } from '@angular/router';
 import { AutoLoginGuard } from './core/guards/auto-login.guard';
 import { ClientAreaGuard } from './core/guards/client-area.guard';
 import { inOrder } from './core/guards/in-order';
 import { ProfessionalAreaGuard } from './core/guards/professional-area.guard';
+import { NavigationFailures } from './core/startup/navigation-failures';
 
 const routes: Routes = [
   { path: 'login', loadChildren: () => import('./accounts/login/login.module').then((m) => m.LoginModule) },
@@ -43,6 +44,7 @@ const routes: Routes = [
       initialNavigation: 'enabledBlocking',
       scrollPositionRestoration: 'top',
       anchorScrolling: 'enabled',
+      errorHandler: (failure: NavigationError) => inject(NavigationFailures).handle(failure),
     }),
   ],
   exports: [RouterModule],

@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MatProgressBarModule } from '@angular/material/progress-bar';
 import { Router, RouterOutlet, provideRouter } from '@angular/router';
 import { Component, inject } from '@angular/core';
@@ -19,6 +19,7 @@ describe('AppComponent', () => {
   let backButton: () => void;
   let confirm: ReturnType<typeof vi.fn>;
   let exitApp: ReturnType<typeof vi.fn>;
+  let fixture: ComponentFixture<AppComponent>;
 
   beforeEach(() => {
     const answer = new Subject<boolean>();
@@ -59,7 +60,8 @@ describe('AppComponent', () => {
         { provide: NativeDialogService, useValue: { confirm } },
       ],
     });
-    TestBed.createComponent(AppComponent).detectChanges();
+    fixture = TestBed.createComponent(AppComponent);
+    fixture.detectChanges();
   });
 
   async function pressBack(path: string): Promise<void> {
@@ -115,5 +117,52 @@ describe('AppComponent', () => {
     expect(start).toHaveBeenCalledTimes(5);
     expect(end).toHaveBeenCalledTimes(5);
     expect(Math.min(...counts)).toBe(0);
+  });
+
+  describe('the progress bar', () => {
+    /** Timers made while this is set fire 4 ms late, as the browser does with deeply nested timers. */
+    let nested = false;
+
+    beforeEach(() => {
+      vi.useFakeTimers();
+      for (const name of ['setTimeout', 'setInterval'] as const) {
+        const fake = globalThis[name];
+        vi.spyOn(globalThis, name).mockImplementation(((work: () => void, ms?: number) =>
+          fake(work, nested ? Math.max(ms ?? 0, 4) : ms)) as typeof fake);
+      }
+      // Drawn again under the fake timers.
+      fixture.destroy();
+      fixture = TestBed.createComponent(AppComponent);
+      fixture.detectChanges();
+      vi.advanceTimersByTime(10);
+    });
+
+    afterEach(() => {
+      nested = false;
+      vi.useRealTimers();
+    });
+
+    const barShown = () => {
+      fixture.detectChanges();
+      return !!fixture.nativeElement.querySelector('mat-progress-bar');
+    };
+
+    it('shows while a request runs and goes once it has ended, even when the start is delivered late', () => {
+      const loading = TestBed.inject(LoadingService);
+      nested = true;
+      loading.startRequest();
+      nested = false;
+      vi.advanceTimersByTime(1);
+      loading.endRequest();
+      vi.advanceTimersByTime(10);
+      expect(barShown()).toBe(false);
+
+      loading.startRequest();
+      vi.advanceTimersByTime(10);
+      expect(barShown()).toBe(true);
+      loading.endRequest();
+      vi.advanceTimersByTime(10);
+      expect(barShown()).toBe(false);
+    });
   });
 });

@@ -9,9 +9,10 @@ import {
   NavigationStart,
   Router,
 } from '@angular/router';
-import { Observable, delay } from 'rxjs';
+import { Observable, auditTime } from 'rxjs';
 import { LoadingService } from './core/api/loading.service';
 import { DrawingTurns } from './core/startup/drawing-turns';
+import { NavigationFailures } from './core/startup/navigation-failures';
 import { NativeAppService } from './core/native/native-app.service';
 import { NativeDialogService } from './core/native/native-dialog.service';
 
@@ -25,10 +26,15 @@ const HOME_PATHS = ['dashboard/home', 'professionals/home'];
   styleUrl: './app.component.scss',
 })
 export class AppComponent implements OnInit {
-  /** Applied one turn later, never in the middle of a screen update. */
+  /**
+   * Applied one turn later, never in the middle of a screen update, and only the latest state: a
+   * timer per state could deliver a late start after the end that followed it.
+   */
   readonly loading$: Observable<boolean>;
   /** The routed screen is drawn a task after the root's first pass (with the app's start-up). */
   readonly turn = inject(DrawingTurns).turns(1);
+  /** The address whose files a navigation could not load, offered as a fresh load. */
+  readonly unloadable = inject(NavigationFailures).unloadable;
   private readonly navigating = new Set<number>();
 
   constructor(
@@ -39,11 +45,14 @@ export class AppComponent implements OnInit {
     private readonly nativeDialog: NativeDialogService,
     private readonly destroyRef: DestroyRef,
   ) {
-    this.loading$ = loading.loading$.pipe(delay(0));
+    this.loading$ = loading.loading$.pipe(auditTime(0));
   }
 
   ngOnInit(): void {
     this.router.events.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
+      if (event instanceof NavigationEnd) {
+        this.unloadable.set(null);
+      }
       if (event instanceof NavigationStart) {
         this.navigating.add(event.id);
         this.loading.startRequest();

@@ -36,6 +36,8 @@ export class CategoriesComponent implements OnInit, AfterViewInit, OnDestroy {
   /** Survives navigations between grid addresses while the page stays. */
   types: string[] = [...DEFAULT_CATEGORY_TYPES];
   categories: ProductCategory[] = [];
+  /** False until the first reply (or its failure): the grid's place is held meanwhile. */
+  loaded = false;
 
   private sidenavTimer?: ReturnType<typeof setTimeout>;
 
@@ -69,6 +71,8 @@ export class CategoriesComponent implements OnInit, AfterViewInit, OnDestroy {
             .pipe(
               catchError((error: unknown) => {
                 this.errorHandler.handleError(error);
+                this.loaded = true;
+                this.changeDetector.markForCheck();
                 return EMPTY;
               }),
             ),
@@ -77,6 +81,7 @@ export class CategoriesComponent implements OnInit, AfterViewInit, OnDestroy {
       )
       .subscribe((categories) => {
         this.categories = categories.filter((category) => !category.hidden);
+        this.loaded = true;
         this.changeDetector.markForCheck();
       });
   }

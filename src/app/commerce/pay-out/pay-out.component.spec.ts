@@ -2,7 +2,7 @@ import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
-import { Router } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { ApiService } from '../../core/api/api.service';
 import { ApiRequest } from '../../core/api/api-request';
@@ -149,18 +149,25 @@ describe('PayOutComponent', () => {
 });
 
 describe('PayOutGuard', () => {
+  // A refusal leaves a later navigation's screen as it was; the first navigation lands home.
   it.each([
-    [UserRole.Admin, true],
-    [UserRole.SuperAdmin, true],
-    [UserRole.Professional, false],
-    [UserRole.Client, false],
-  ])('admits %s: %s', (role, admitted) => {
+    [UserRole.Admin, true, true],
+    [UserRole.SuperAdmin, true, true],
+    [UserRole.Professional, false, '/professionals/home'],
+    [UserRole.Client, false, '/dashboard/home'],
+  ])('admits %s: %s (first navigation: %s)', (role, admitted, first) => {
+    const currentUser = { _id: 'a'.repeat(24), role, profile: {} };
     TestBed.configureTestingModule({
       providers: [
+        provideRouter([]),
         { provide: LoginGuard, useValue: { canActivate: () => true } },
-        { provide: UserService, useValue: { currentUser: { _id: 'u', role } } },
+        { provide: UserService, useValue: { currentUser, isLoggedIn: true } },
       ],
     });
+    const router = TestBed.inject(Router);
+    const firstAnswer = TestBed.inject(PayOutGuard).canActivate();
+    expect(typeof firstAnswer === 'boolean' ? firstAnswer : router.serializeUrl(firstAnswer)).toBe(first);
+    router.navigated = true;
     expect(TestBed.inject(PayOutGuard).canActivate()).toBe(admitted);
   });
 

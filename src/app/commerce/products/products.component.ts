@@ -27,6 +27,8 @@ export class ProductsComponent implements OnInit {
 
   filter?: ProductsFilter;
   products: Product[] = [];
+  /** False until the first reply (or its failure): the grid's place is held meanwhile. */
+  loaded = false;
   currentCategory?: ProductCategory;
   /** Absent after a failed request: no heading. */
   currentProductType?: ProductType = ProductType.Product;
@@ -128,5 +130,6 @@ export class ProductsComponent implements OnInit {
       }
     }
     this.products = flattenProducts(categories);
+    this.loaded = true;
   }
 }

@@ -8,11 +8,14 @@ import {
   Injector,
   OnDestroy,
   OnInit,
+  PLATFORM_ID,
   Signal,
+  inject,
   signal,
   TemplateRef,
   ViewChild,
 } from '@angular/core';
+import { isPlatformServer } from '@angular/common';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Meta, Title } from '@angular/platform-browser';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
@@ -63,6 +66,11 @@ export class ProfessionalsListComponent implements OnInit, AfterViewInit, OnDest
   product?: Product;
   professionals: Signal<User[]> = signal([]);
   readonly fallbackAvatar = './assets/images/content/t1.jpg';
+  /**
+   * At build time the tiles are drawn as empty frames of their final size: the live list, shuffled
+   * anew, fills them in its own order, and no tile shows one professional and then another.
+   */
+  readonly framed = isPlatformServer(inject(PLATFORM_ID));
   /** The first list's tiles that fill the window are drawn first, the rest a task later. */
   readonly tiles = drawFirstTilesFirst();
 

@@ -1,19 +1,23 @@
 import { Injectable } from '@angular/core';
-import { CanActivate } from '@angular/router';
+import { CanActivate, Router, UrlTree } from '@angular/router';
 import { UserRole } from '../enums';
 import { UserService } from '../user/user.service';
 import { isUser } from '../user/user.model';
+import { refuseRole } from '../guards/role-refusal';
 
-/** Only a logged-in client passes; nothing is shown or opened on refusal. */
+/** Only a logged-in client passes; a refusal shows nothing (a first one lands home). */
 @Injectable({ providedIn: 'root' })
 export class ClientRoleGuard implements CanActivate {
-  constructor(private readonly userService: UserService) {}
+  constructor(
+    private readonly userService: UserService,
+    private readonly router: Router,
+  ) {}
 
-  canActivate(): boolean {
+  canActivate(): boolean | UrlTree {
     if (!this.userService.isLoggedIn) {
       return false;
     }
     const user = this.userService.currentUser;
-    return isUser(user) && user.role === UserRole.Client;
+    return (isUser(user) && user.role === UserRole.Client) || refuseRole(this.router, this.userService);
   }
 }

@@ -2,7 +2,15 @@ import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { ActivatedRouteSnapshot, RedirectCommand, Router, RouterStateSnapshot, convertToParamMap, provideRouter } from '@angular/router';
+import {
+  ActivatedRouteSnapshot,
+  RedirectCommand,
+  Router,
+  RouterStateSnapshot,
+  UrlTree,
+  convertToParamMap,
+  provideRouter,
+} from '@angular/router';
 import { Injectable } from '@angular/core';
 import { CanActivate, GuardResult } from '@angular/router';
 import { Subject, firstValueFrom, Observable } from 'rxjs';
@@ -48,19 +56,24 @@ describe('area guards', () => {
 
   afterEach(() => sessionStorage.clear());
 
+  /** A guard's answer as text: a redirect by its address. */
+  const answer = (result: boolean | UrlTree) => (typeof result === 'boolean' ? result : router.serializeUrl(result));
+
   describe('ClientAreaGuard and ClientRoleGuard', () => {
+    // The top-up guard's refusal of a later navigation leaves the screen; of the first, it leads home.
     it.each([
-      [null, true, false],
-      [UserRole.Client, true, true],
-      [UserRole.Admin, true, false],
-      [UserRole.SuperAdmin, true, false],
-      [UserRole.Professional, '/professionals/home', false],
-    ])('role %s: client area %s, top-up %s', (role, area, topup) => {
+      [null, true, false, false],
+      [UserRole.Client, true, true, true],
+      [UserRole.Admin, true, false, '/professionals/home'],
+      [UserRole.SuperAdmin, true, false, '/dashboard/home'],
+      [UserRole.Professional, '/professionals/home', false, '/professionals/home'],
+    ])('role %s: client area %s, top-up %s, top-up first %s', (role, area, topup, firstTopup) => {
       if (role) {
         userService.startSession(user(role), 'token-1');
       }
-      const areaAnswer = TestBed.inject(ClientAreaGuard).canActivate();
-      expect(typeof areaAnswer === 'boolean' ? areaAnswer : router.serializeUrl(areaAnswer)).toBe(area);
+      expect(answer(TestBed.inject(ClientAreaGuard).canActivate())).toBe(area);
+      expect(answer(TestBed.inject(ClientRoleGuard).canActivate())).toBe(firstTopup);
+      router.navigated = true;
       expect(TestBed.inject(ClientRoleGuard).canActivate()).toBe(topup);
     });
   });
@@ -120,13 +133,15 @@ describe('area guards', () => {
     });
 
     it.each([
-      [UserRole.Professional, true],
-      [UserRole.Admin, true],
-      [UserRole.SuperAdmin, true],
-      [UserRole.Client, false],
-    ])('with a session of role %s answers %s without navigating', (role, allowed) => {
+      [UserRole.Professional, true, true],
+      [UserRole.Admin, true, true],
+      [UserRole.SuperAdmin, true, true],
+      [UserRole.Client, false, '/dashboard/home'],
+    ])('with a session of role %s answers %s (first navigation: %s) without navigating', (role, allowed, first) => {
       userService.startSession(user(role), 'token-1');
       const navigate = vi.spyOn(router, 'navigate');
+      expect(answer(TestBed.inject(ProfessionalAreaGuard).canActivate())).toBe(first);
+      router.navigated = true;
       expect(TestBed.inject(ProfessionalAreaGuard).canActivate()).toBe(allowed);
       expect(navigate).not.toHaveBeenCalled();
     });

@@ -1,9 +1,10 @@
 import { Injectable } from '@angular/core';
-import { CanActivate } from '@angular/router';
+import { CanActivate, Router, UrlTree } from '@angular/router';
 import { UserRole } from '../enums';
 import { LoginGuard } from '../user/login.guard';
 import { UserService } from '../user/user.service';
 import { isUser } from '../user/user.model';
+import { refuseRole } from './role-refusal';
 
 const ADMITTED: readonly string[] = [UserRole.Professional, UserRole.Admin, UserRole.SuperAdmin];
 
@@ -13,13 +14,14 @@ export class ProfessionalAreaGuard implements CanActivate {
   constructor(
     private readonly loginGuard: LoginGuard,
     private readonly userService: UserService,
+    private readonly router: Router,
   ) {}
 
-  canActivate(): boolean {
+  canActivate(): boolean | UrlTree {
     if (!this.loginGuard.canActivate()) {
       return false;
     }
     const user = this.userService.currentUser;
-    return isUser(user) && ADMITTED.includes(user.role);
+    return (isUser(user) && ADMITTED.includes(user.role)) || refuseRole(this.router, this.userService);
   }
 }

@@ -1,6 +1,8 @@
-/** Shown when the application cannot start, instead of an empty page. */
+/**
+ * Shown when the application cannot start, instead of an empty page: it takes the place of
+ * everything the root held, a page drawn at build time and its progress bar included.
+ */
 export function showStartFailure(doc: Document = document): void {
-  doc.querySelector('.app-loading')?.remove();
   const box = doc.createElement('p');
   box.setAttribute('role', 'alert');
   box.className = 'start-failure';
@@ -13,5 +15,11 @@ export function showStartFailure(doc: Document = document): void {
     doc.location.reload();
   });
   box.appendChild(reload);
-  doc.body.appendChild(box);
+  const root = doc.querySelector('app-root');
+  if (root) {
+    root.replaceChildren(box);
+  } else {
+    doc.body.appendChild(box);
+  }
+  doc.defaultView?.scrollTo(0, 0);
 }

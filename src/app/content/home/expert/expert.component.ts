@@ -22,7 +22,8 @@ export const FALLBACK_AVATAR = './assets/images/content/e1.jpg';
   styleUrl: './expert.component.scss',
 })
 export class ExpertsComponent {
-  readonly recentProfessionals$: Observable<FeaturedProfessional[]>;
+  /** Null, and so no carousel, while there is nobody to show. */
+  readonly recentProfessionals$: Observable<FeaturedProfessional[] | null>;
   readonly labels: ScreenLabels;
   /** Where each of the five stars stands, in the stars' drawing. */
   readonly stars = [0, 24, 48, 72, 96];
@@ -39,11 +40,13 @@ export class ExpertsComponent {
     this.recentProfessionals$ = api
       .sendRequest<FeaturedProfessional[] | null>({ method: 'get', endpoint: 'users/professionals?limit=9' })
       .pipe(
-        map((professionals) => (Array.isArray(professionals) ? professionals : [])),
+        // An empty carousel is no carousel at all: a page drawn at build time keeps the slides of
+        // a carousel whose list has gone empty, but not a carousel that is gone.
+        map((professionals) => (Array.isArray(professionals) && professionals.length > 0 ? professionals : null)),
         // The carousel stays empty; the heading and the arrows show on.
         catchError((error: unknown) => {
           errorHandler.handleError(error);
-          return of([]);
+          return of(null);
         }),
       );
   }
