@@ -52,24 +52,30 @@ test.describe('session', () => {
     }
   });
 
-  test('a request to another host carries no token', async ({ page, backend }) => {
-    await logInAsClient(page);
-    await backend.clearRequests();
-    const otherBase = `${backend.otherHostUrl}/api/v1/`;
-    // Send through the app's own REST client (reachable in the local build's dev mode).
-    await page.evaluate(async (apiBase) => {
-      const debug = (window as unknown as { ng: { getComponent(element: Element): any } }).ng;
-      const shell = debug.getComponent(document.querySelector('qel-client-dashboard')!);
-      await new Promise((done, fail) =>
-        shell.userService.api
-          .sendRequest({ method: 'get', endpoint: 'skills', apiBase })
-          .subscribe({ complete: done, error: fail }),
-      );
-    }, otherBase);
-    const [request] = await backend.requests('skills');
-    expect(request.headers['host']).toContain('127.0.0.1');
-    expect(request).not.toHaveProperty('session');
-    expect(request.headers['x-api-client']).toBe('vantrel');
+  test.describe('to another host', () => {
+    // The content policy refuses such a request before it leaves; what is proved here is the
+    // client's own rule, so the page's policy is set aside.
+    test.use({ bypassCSP: true });
+
+    test('a request to another host carries no token', async ({ page, backend }) => {
+      await logInAsClient(page);
+      await backend.clearRequests();
+      const otherBase = `${backend.otherHostUrl}/api/v1/`;
+      // Send through the app's own REST client (reachable in the local build's dev mode).
+      await page.evaluate(async (apiBase) => {
+        const debug = (window as unknown as { ng: { getComponent(element: Element): any } }).ng;
+        const shell = debug.getComponent(document.querySelector('qel-client-dashboard')!);
+        await new Promise((done, fail) =>
+          shell.userService.api
+            .sendRequest({ method: 'get', endpoint: 'skills', apiBase })
+            .subscribe({ complete: done, error: fail }),
+        );
+      }, otherBase);
+      const [request] = await backend.requests('skills');
+      expect(request.headers['host']).toContain('127.0.0.1');
+      expect(request).not.toHaveProperty('session');
+      expect(request.headers['x-api-client']).toBe('vantrel');
+    });
   });
 });
 
