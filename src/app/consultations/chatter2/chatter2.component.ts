@@ -23,7 +23,7 @@ import { ChatCommand, ChatControlMessage, ChatMessage, ChatRecord } from './chat
 import { ChatSession, FirstMessageEvent } from './chat-session';
 import { Chatter2Service } from './chatter2.service';
 import { noConnectionNotice, secondsToHms } from '../shared/consultation-texts';
-import { PeerWatch } from '../shared/peer-watch';
+import { SessionKeeper } from './session-keeper';
 
 const NOT_STORED = 'Your message could not be sent. Please try again.';
 
@@ -50,12 +50,7 @@ export class Chatter2Component implements OnDestroy {
 
   private peer?: Peer;
   private chatButtonRef?: OverlayRef;
-  /** Sessions that exist but are not listed yet (their own Ping has not arrived). */
-  private readonly pending = new Set<ChatSession>();
-  private readonly tickers = new Map<ChatSession, ReturnType<typeof setInterval>>();
-  /** Each session's own connection state: a vanished peer sends no close of its own. */
-  private readonly watches = new Map<ChatSession, PeerWatch>();
-  private readonly tornDown = new WeakSet<ChatSession>();
+  private readonly keeper = new SessionKeeper((work) => this.inView(work));
   private readonly onConnection = (connection: DataConnection) => this.inView(() => this.answer(connection));
 
   constructor(
@@ -119,8 +114,7 @@ export class Chatter2Component implements OnDestroy {
         opened = true;
         peer.off('error', unreachable);
         const session = new ChatSession([me._id, user._id], me, user, chatRecord._id, connection);
-        this.pending.add(session);
-        this.watchPeer(session);
+        this.keeper.add(session, () => this.endSession(session, true));
         this.onNewChatSession(session, of(user));
         this.sendPing(connection);
       }),
@@ -155,8 +149,7 @@ export class Chatter2Component implements OnDestroy {
       return;
     }
     const session = new ChatSession(ids, me, undefined, chatId, connection);
-    this.pending.add(session);
-    this.watchPeer(session);
+    this.keeper.add(session, () => this.endSession(session, true));
     connection.on('open', () =>
       this.inView(() => {
         const otherUser = this.chatService.getUserInfo(connection.peer).pipe(
@@ -178,14 +171,10 @@ export class Chatter2Component implements OnDestroy {
         const closed = session();
         // The library also closes a connection whose network failed: that is no word of the other side.
         if (closed) {
-          this.endSession(closed, !!this.watches.get(closed)?.down);
+          this.endSession(closed, this.keeper.isDown(closed));
         }
       }),
     );
-  }
-
-  private watchPeer(session: ChatSession): void {
-    this.watches.set(session, PeerWatch.of(session.peerConnection, () => this.inView(() => this.endSession(session, true))));
   }
 
   /**
@@ -194,7 +183,7 @@ export class Chatter2Component implements OnDestroy {
    */
   private endSession(session: ChatSession, gone: boolean): void {
     const listed = this.chatSessions$.value.includes(session);
-    if (this.tornDown.has(session) || (!listed && !this.pending.has(session))) {
+    if (this.keeper.isTornDown(session) || (!listed && !this.keeper.isPending(session))) {
       return;
     }
     if (gone) {
@@ -203,14 +192,15 @@ export class Chatter2Component implements OnDestroy {
     if (listed) {
       this.teardown(session);
     } else {
-      this.release(session);
+      this.keeper.release(session);
       session.peerConnection.close();
       this.chatFailed.emit(session.chatId);
     }
   }
 
   private sessionOf(connection: DataConnection): ChatSession | undefined {
-    return [...this.chatSessions$.value, ...this.pending].find((session) => session.peerConnection === connection);
+    const listed = this.chatSessions$.value.find((session) => session.peerConnection === connection);
+    return listed ?? this.keeper.pendingOn(connection);
   }
 
   private sendPing(connection: DataConnection): void {
@@ -234,7 +224,7 @@ export class Chatter2Component implements OnDestroy {
     session.onFirstMessage.subscribe(() => {
       this.firstMessage.emit({ session, message: session.messages[0] });
       if (session.currentUser.role === UserRole.Client) {
-        this.startTicker(session);
+        this.keeper.startTicker(session);
       }
     });
     session.onPingMessage.subscribe(() => this.list(session));
@@ -247,10 +237,10 @@ export class Chatter2Component implements OnDestroy {
 
   /** Lists a session once, on its first Ping; the only listed session opens in the panel. */
   private list(session: ChatSession): void {
-    if (this.tornDown.has(session) || this.chatSessions$.value.includes(session)) {
+    if (this.keeper.isTornDown(session) || this.chatSessions$.value.includes(session)) {
       return;
     }
-    this.pending.delete(session);
+    this.keeper.listed(session);
     const sessions = [...this.chatSessions$.value, session];
     this.chatSessions$.next(sessions);
     if (sessions.length === 1) {
@@ -280,7 +270,7 @@ export class Chatter2Component implements OnDestroy {
     session.draft = '';
     this.chatService.send(message).subscribe({
       next: () => {
-        if (!this.tornDown.has(session)) {
+        if (!this.keeper.isTornDown(session)) {
           session.sendMessage(message);
           this.changes.markForCheck();
         }
@@ -306,14 +296,13 @@ export class Chatter2Component implements OnDestroy {
 
   /** Ends a session once: closes its connection, tells the host and unlists it. */
   teardown(session: ChatSession): void {
-    if (this.tornDown.has(session)) {
+    if (!this.keeper.markTornDown(session)) {
       return;
     }
-    this.tornDown.add(session);
     if (session.peerConnection.open) {
       session.peerConnection.close();
     }
-    this.release(session);
+    this.keeper.release(session);
     this.chatClosed.emit(session);
     const sessions = this.chatSessions$.value.filter((listed) => listed !== session);
     this.chatSessions$.next(sessions);
@@ -366,33 +355,9 @@ export class Chatter2Component implements OnDestroy {
     for (const session of this.chatSessions$.value) {
       this.teardown(session);
     }
-    for (const session of this.pending) {
-      this.release(session);
-    }
-    this.pending.clear();
+    this.keeper.releasePending();
     this.removeChatButton();
     this.selectedChat$.next(null);
-  }
-
-  private startTicker(session: ChatSession): void {
-    session.duration = 0;
-    this.tickers.set(
-      session,
-      setInterval(() => this.inView(() => (session.duration += 1)), 1000),
-    );
-  }
-
-  /** Frees what a session holds: its ticker and its reception. */
-  private release(session: ChatSession): void {
-    const ticker = this.tickers.get(session);
-    if (ticker !== undefined) {
-      clearInterval(ticker);
-      this.tickers.delete(session);
-    }
-    this.pending.delete(session);
-    this.watches.get(session)?.stop();
-    this.watches.delete(session);
-    session.close();
   }
 
   private removeChatButton(): void {

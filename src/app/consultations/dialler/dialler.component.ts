@@ -18,14 +18,15 @@ import type { DataConnection, MediaConnection, Peer } from 'peerjs';
 import { BehaviorSubject, Subscription } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { noConnectionNotice, secondsToHms } from '../shared/consultation-texts';
-import { AcceptAnswer, AcceptPrompt } from './accept-prompt';
+import { AcceptAnswer } from './accept-prompt';
 import { CallControl } from './call-control';
 import { CallLoss } from './call-loss';
 import { CallRecord } from './call-record.model';
 import { CallRecordKeeper } from './call-record-keeper';
 import { CallState } from './call-state';
 import { DiallerService } from './dialler.service';
-import { LocalMedia, stopTracks } from './local-media';
+import { IncomingCall } from './incoming-call';
+import { LocalMedia, messageOf, stopTracks } from './local-media';
 import { MediaCapture } from './media-capture';
 
 const CALLER_CONSTRAINTS: MediaStreamConstraints = {
@@ -73,21 +74,29 @@ export class DiallerComponent implements OnInit, OnDestroy {
     (work) => this.run(work),
     (call) => this.onCallError(call),
   );
-  /** The incoming call being answered while the own media is captured. */
-  private answering: MediaConnection | null = null;
+  private readonly incoming = new IncomingCall(inject(MatDialog), {
+    state: this.state,
+    control: this.control,
+    local: this.local,
+    run: (work) => this.run(work),
+    destroyed: () => this.destroyed,
+    hasCall: () => !!this.peerCall,
+    accept: (call) => void this.oncall(call),
+    closed: (call) => this.onCallClosed(call),
+    failed: (call) => this.onCallError(call),
+  });
   /** Whether this side placed the current call (it then counts and records it). */
   private calling = false;
   private calledPeerId = '';
   private remoteArrived = false;
-  private ringingCall: MediaConnection | null = null;
-  private readonly prompt = new AcceptPrompt(inject(MatDialog), (work) => this.run(work));
   private expiryTimer?: ReturnType<typeof setTimeout>;
   private durationTicker?: ReturnType<typeof setInterval>;
   private readonly ended = new WeakSet<MediaConnection>();
   private readonly subscriptions = new Subscription();
   private destroyed = false;
 
-  private readonly onIncomingCall = (call: MediaConnection) => this.run(() => this.ring(call));
+  private readonly onIncomingCall = (call: MediaConnection) =>
+    this.run(() => this.incoming.ring(call, this.acceptTemplate, this.ringtone?.nativeElement));
   /** A caller whose page goes tells the other side, which would otherwise wait for its connection to fail. */
   private readonly onPageHide = () => {
     if (this.calling) {
@@ -95,7 +104,7 @@ export class DiallerComponent implements OnInit, OnDestroy {
     }
   };
   private readonly onIncomingConnection = (connection: DataConnection) =>
-    this.run(() => this.control.take(connection, (this.peerCall ?? this.ringingCall)?.peer));
+    this.run(() => this.control.take(connection, (this.peerCall ?? this.incoming.ringing)?.peer));
 
   private readonly records = new CallRecordKeeper(inject(DiallerService), (work) => this.run(work));
   private readonly snackBar = inject(MatSnackBar);
@@ -197,59 +206,8 @@ export class DiallerComponent implements OnInit, OnDestroy {
   }
 
   /** Answers an incoming call with the own media. */
-  async oncall(call: MediaConnection, constraints: MediaStreamConstraints = CALLEE_CONSTRAINTS): Promise<void> {
-    call.on('close', () =>
-      this.run(() => {
-        if (this.answering === call) {
-          this.answering = null;
-        }
-        this.onCallClosed(call);
-      }),
-    );
-    call.on('error', () => this.run(() => this.onCallError(call)));
-    this.answering = call;
-    this.state.set('capturing');
-    let stream: MediaStream;
-    try {
-      stream = await this.local.capture(constraints);
-    } catch (error) {
-      this.state.set('idle');
-      // The caller is told at once, before the alert holds the page.
-      if (this.answering === call) {
-        this.answering = null;
-        call.close();
-        this.control.sendCallEnd();
-      }
-      window.alert(messageOf(error));
-      return;
-    }
-    if (this.destroyed || this.peerCall || this.answering !== call) {
-      // The caller let go (or the widget went) while the media was being captured.
-      stopTracks(stream);
-      call.close();
-      if (!this.destroyed && !this.peerCall) {
-        this.state.set('idle');
-      }
-      return;
-    }
-    this.answering = null;
-    this.calling = false;
-    this.remoteArrived = false;
-    this.peerCall = call;
-    this.state.set('in-call');
-    this.control.adopt(call.peer);
-    this.local.publish(stream);
-    call.on('stream', (remote) =>
-      this.run(() => {
-        this.remoteArrived = true;
-        this.remoteStream$.next(remote);
-        this.callStarted.emit();
-      }),
-    );
-    call.answer(stream);
-    // Only an answered call has a peer connection to watch.
-    this.loss.watchCall(call);
-    this.changes.markForCheck();
+  oncall(call: MediaConnection, constraints: MediaStreamConstraints = CALLEE_CONSTRAINTS): Promise<void> {
+    return this.incoming.answer(call, constraints, (stream) => this.answered(call, stream));
   }
 
   onEndCallClick(): void {
@@ -257,7 +215,7 @@ export class DiallerComponent implements OnInit, OnDestroy {
   }
 
   closeDialog(answer: AcceptAnswer): void {
-    this.prompt.close(answer);
+    this.incoming.closeDialog(answer);
   }
 
   toggleMute(): void {
@@ -307,48 +265,22 @@ export class DiallerComponent implements OnInit, OnDestroy {
     this.destroyed = true;
     globalThis.removeEventListener?.('pagehide', this.onPageHide);
     this.stopListening();
-    this.prompt.close('no');
+    this.incoming.closeDialog('no');
     if (this.peerCall) {
       this.peerCall.close();
       // An unopened call has no close event: its end is run here.
       this.disconnectCall();
     }
-    this.ringingCall?.close();
+    this.incoming.ringing?.close();
     this.control.closeAll();
     this.clearTimers();
     this.subscriptions.unsubscribe();
     this.ringtone?.nativeElement.pause();
   }
 
-  private ring(call: MediaConnection): void {
-    // A second ring while one is pending or a call is on counts as busy.
-    if (this.state() !== 'idle') {
-      window.alert('Someone is trying to call you !');
-      return;
-    }
-    this.ringingCall = call;
-    this.state.set('ringing');
-    this.control.adopt(call.peer);
-    this.prompt.ask(this.acceptTemplate, this.ringtone?.nativeElement, (answer) => {
-      this.ringingCall = null;
-      if (answer === 'yes' && !this.destroyed && this.state() === 'ringing') {
-        void this.oncall(call);
-        return;
-      }
-      if (this.state() === 'ringing') {
-        this.state.set('idle');
-      }
-      call.close();
-      // The caller is not told of a refusal: its control connection waits until the caller lets go.
-      if (!this.peerCall) {
-        this.control.release(call.peer);
-      }
-    });
-  }
-
   /** "callEnd" on the connection in use: the call ends, or the ring stops and its dialog closes. */
   private onCallEnd(connection: DataConnection): void {
-    this.endRing(connection.peer);
+    this.incoming.stop(connection.peer);
     this.peerCall?.close();
     // A call that was never answered has no close event: its end is run here.
     this.disconnectCall();
@@ -357,21 +289,9 @@ export class DiallerComponent implements OnInit, OnDestroy {
 
   /** The call-control connection closed or its peer is gone: so is the call, or the ring, of that peer. */
   private onControlLost(connection: DataConnection): void {
-    this.endRing(connection.peer);
+    this.incoming.stop(connection.peer);
     if (this.peerCall?.peer === connection.peer) {
       this.peerGone();
-    }
-  }
-
-  /** A ring (or an answer being captured) from this peer stops: its dialog closes. */
-  private endRing(peerId: string): void {
-    if (this.ringingCall && this.ringingCall.peer === peerId) {
-      this.ringingCall.close();
-      this.prompt.close('no');
-    }
-    if (this.answering && this.answering.peer === peerId) {
-      this.answering.close();
-      this.answering = null;
     }
   }
 
@@ -390,6 +310,27 @@ export class DiallerComponent implements OnInit, OnDestroy {
     }
     noConnectionNotice(this.snackBar, 'Reload', 2000);
     this.disconnectCall();
+  }
+
+  /** The answered call, with the own media captured, becomes the current call. */
+  private answered(call: MediaConnection, stream: MediaStream): void {
+    this.calling = false;
+    this.remoteArrived = false;
+    this.peerCall = call;
+    this.state.set('in-call');
+    this.control.adopt(call.peer);
+    this.local.publish(stream);
+    call.on('stream', (remote) =>
+      this.run(() => {
+        this.remoteArrived = true;
+        this.remoteStream$.next(remote);
+        this.callStarted.emit();
+      }),
+    );
+    call.answer(stream);
+    // Only an answered call has a peer connection to watch.
+    this.loss.watchCall(call);
+    this.changes.markForCheck();
   }
 
   private onCallerStream(call: MediaConnection, remote: MediaStream): void {
@@ -443,8 +384,4 @@ export class DiallerComponent implements OnInit, OnDestroy {
     clearInterval(this.durationTicker);
     this.expiryTimer = this.durationTicker = undefined;
   }
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

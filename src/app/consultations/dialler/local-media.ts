@@ -88,3 +88,8 @@ export class LocalMedia {
 export function stopTracks(stream: MediaStream): void {
   stream.getTracks().forEach((track) => track.stop());
 }
+
+/** The text of a capture failure, for the alert. */
+export function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
