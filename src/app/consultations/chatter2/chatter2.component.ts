@@ -153,7 +153,10 @@ export class Chatter2Component implements OnDestroy {
     connection.on('open', () =>
       this.inView(() => {
         const otherUser = this.chatService.getUserInfo(connection.peer).pipe(
-          tap((user) => (session.otherUser = user)),
+          tap((user) => {
+            session.otherUser = user;
+            this.changes.markForCheck();
+          }),
           // The chat goes on without a name when the lookup fails.
           catchError(() => of({ _id: connection.peer })),
           shareReplay({ bufferSize: 1, refCount: true }),
