@@ -14,7 +14,7 @@ export async function buildApp(configuration: string, extraArgs: string[] = [], 
   const backend = await LocalBackend.start(null);
   try {
     const { stdout, stderr } = await run('npx', ['ng', 'build', '--configuration', configuration, ...extraArgs], {
-      env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1', PRERENDER_API: `${backend.url}/api/v1/` },
+      env: { ...process.env, PRERENDER_API: `${backend.url}/api/v1/` },
       maxBuffer: 64 * 1024 * 1024,
     }).catch((error: { stdout?: string; stderr?: string }) => {
       process.stdout.write(error.stdout ?? '');
