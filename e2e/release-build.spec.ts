@@ -61,20 +61,25 @@ async function answerApi(context: BrowserContext, server: LocalBackend): Promise
 
 test.describe('each way of building a release', () => {
   // Each builds the app with the production settings, serves it and opens it.
-  const builds: [string, (out: string) => [string, string[]], (out: string) => string][] = [
-    ['ng build', (out) => ['npx', ['ng', 'build', '--output-path', out]], (out) => join(out, 'browser')],
-    ['ng build --configuration development', (out) => ['npx', ['ng', 'build', '--configuration', 'development', '--output-path', out]], (out) => join(out, 'browser')],
-    ['ng build --subresource-integrity', (out) => ['npx', ['ng', 'build', '--subresource-integrity', '--output-path', out]], (out) => join(out, 'browser')],
-    ['npm run build:phone', () => ['npm', ['run', 'build:phone']], () => 'dist/phone/browser'],
+  const intoTemp = (...args: string[]) => (out: string) => ({
+    command: 'npx',
+    args: ['ng', 'build', ...args, '--output-path', out],
+    served: join(out, 'browser'),
+  });
+  const builds: [string, (out: string) => { command: string; args: string[]; served: string }][] = [
+    ['ng build', intoTemp()],
+    ['ng build --configuration development', intoTemp('--configuration', 'development')],
+    ['ng build --subresource-integrity', intoTemp('--subresource-integrity')],
+    ['npm run build:phone', () => ({ command: 'npm', args: ['run', 'build:phone'], served: 'dist/phone/browser' })],
   ];
-  for (const [name, command, served] of builds) {
+  for (const [name, build] of builds) {
     test(`${name} gives an app that runs`, async ({ browser, backend }) => {
       test.setTimeout(240_000);
       const out = mkdtempSync(join(tmpdir(), 'release-'));
       try {
-        const [file, args] = command(out);
-        await run(file, args, { env: { ...process.env, PRERENDER_API: `${backend.url}/api/v1/` }, maxBuffer: 64 * 1024 * 1024 });
-        const server = await LocalBackend.start(served(out));
+        const { command, args, served } = build(out);
+        await run(command, args, { env: { ...process.env, PRERENDER_API: `${backend.url}/api/v1/` }, maxBuffer: 64 * 1024 * 1024 });
+        const server = await LocalBackend.start(served);
         const context = await browser.newContext();
         try {
           await answerApi(context, server);

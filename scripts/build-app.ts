@@ -1,7 +1,6 @@
-// One way to build the app for the browser tests and the benchmarks: the icon font first, then the
-// build with merged chunks (fewer, larger scripts on the first page), then the pages' content
-// policy (it hashes their inline scripts). The first screens are drawn at build time from a local
-// back end started for the build (`PRERENDER_API`).
+// One way to build the app for the browser tests and the benchmarks: the icon font first, then
+// `ng build`, then the pages' content policy (it hashes their inline scripts). The first screens are
+// drawn at build time from a local back end started for the build (`PRERENDER_API`).
 import { execFile, execFileSync } from 'node:child_process';
 import { promisify } from 'node:util';
 import { LocalBackend } from '../e2e/support/backend';
