@@ -84,7 +84,8 @@ test.describe('form errors', () => {
     // The form-error library predates this framework version: it must run without a warning.
     const warnings: string[] = [];
     page.on('console', (message) => {
-      if (message.type() === 'warning') {
+      // NG05001: the framework's development hint against the blocking first navigation, which is meant.
+      if (message.type() === 'warning' && !message.text().startsWith('NG05001')) {
         warnings.push(message.text());
       }
     });

@@ -15,12 +15,19 @@ const FIRST_SCREENS = [
   ['professionals', '/dashboard/professionals'],
 ] as const;
 
-/** The script files a cold visit of the address fetches after `main` until the app runs the page. */
-async function scriptsAfterMain(browser: Browser, url: string): Promise<{ chunks: number; others: number }> {
+function median(values: number[]): number {
+  return [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+}
+
+/**
+ * A cold visit of the address: the script files fetched after `main` until the app runs the page,
+ * and when it did (the take-over, ms after the navigation started).
+ */
+async function coldVisit(browser: Browser, url: string): Promise<{ chunks: number; others: number; takenOver: number }> {
   const context = await browser.newContext({ viewport: { width: 412, height: 823 } });
   try {
-    const { chunks, others } = await scriptsBeforeRunning(await context.newPage(), url);
-    return { chunks: chunks.length, others: others.length };
+    const { chunks, others, runningAt } = await scriptsBeforeRunning(await context.newPage(), url);
+    return { chunks: chunks.length, others: others.length, takenOver: runningAt };
   } finally {
     await context.close();
   }
@@ -33,6 +40,7 @@ async function main(): Promise<void> {
   const firstScreen: number[] = [];
   const transferred: number[] = [];
   const files: string[] = [];
+  const takeOver: string[] = [];
   let pageScripts = 0;
   try {
     for (let run = 0; run < runs; run++) {
@@ -52,21 +60,23 @@ async function main(): Promise<void> {
       await context.close();
     }
     for (const [name, path] of FIRST_SCREENS) {
-      const { chunks, others } = await scriptsAfterMain(browser, `${backend.url}${path}`);
-      files.push(`${name}=${chunks}`);
-      pageScripts = Math.max(pageScripts, others);
+      const visits = [];
+      for (let run = 0; run < runs; run++) {
+        visits.push(await coldVisit(browser, `${backend.url}${path}`));
+      }
+      files.push(`${name}=${visits[0].chunks}`);
+      takeOver.push(`${name}=${median(visits.map((visit) => visit.takenOver)).toFixed(0)}ms`);
+      pageScripts = Math.max(pageScripts, ...visits.map((visit) => visit.others));
     }
   } finally {
     await browser.close();
     await backend.stop();
   }
-  const sorted = [...firstScreen].sort((a, b) => a - b);
-  const median = sorted[Math.floor(sorted.length / 2)];
-  const worst = sorted[sorted.length - 1];
+  const worst = Math.max(...firstScreen);
   const kB = Math.round(transferred[0] / 1024);
   console.log(
-    `startup runs=${runs} first-screen median=${median.toFixed(0)}ms max=${worst.toFixed(0)}ms transfer=${kB}kB ` +
-      `chunks-after-main ${files.join(' ')} page-scripts=${pageScripts}`,
+    `startup runs=${runs} first-screen median=${median(firstScreen).toFixed(0)}ms max=${worst.toFixed(0)}ms transfer=${kB}kB ` +
+      `take-over ${takeOver.join(' ')} chunks-after-main ${files.join(' ')} page-scripts=${pageScripts}`,
   );
 }
 

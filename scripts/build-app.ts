@@ -1,7 +1,6 @@
-// One way to build the app for the browser tests and the benchmarks: the icon font first, then the
-// build with merged chunks (fewer, larger scripts on the first page), then the pages' content
-// policy (it hashes their inline scripts). The first screens are drawn at build time from a local
-// back end started for the build (`PRERENDER_API`).
+// One way to build the app for the browser tests and the benchmarks: the icon font first, then
+// `ng build`, then the pages' content policy (it hashes their inline scripts). The first screens are
+// drawn at build time from a local back end started for the build (`PRERENDER_API`).
 import { execFile, execFileSync } from 'node:child_process';
 import { promisify } from 'node:util';
 import { LocalBackend } from '../e2e/support/backend';
@@ -14,7 +13,7 @@ export async function buildApp(configuration: string, extraArgs: string[] = [], 
   const backend = await LocalBackend.start(null);
   try {
     const { stdout, stderr } = await run('npx', ['ng', 'build', '--configuration', configuration, ...extraArgs], {
-      env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1', PRERENDER_API: `${backend.url}/api/v1/` },
+      env: { ...process.env, PRERENDER_API: `${backend.url}/api/v1/` },
       maxBuffer: 64 * 1024 * 1024,
     }).catch((error: { stdout?: string; stderr?: string }) => {
       process.stdout.write(error.stdout ?? '');

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { randomBytes } from 'node:crypto';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { it } from 'node:test';
-import { chunkSizes, crowdedScreens, oversized } from './check-chunks';
+import { chunkSizes, oversized, unpreloadedPages } from './check-chunks';
 
 it('flags a lazy chunk over 60 kB, counting statically imported chunks as initial', () => {
   const dir = mkdtempSync(join(tmpdir(), 'chunks-'));
@@ -25,13 +25,13 @@ it('flags a lazy chunk over 60 kB, counting statically imported chunks as initia
   assert.match(problems[0], /^lazy chunk chunk-LAZY\.js: 6\d\.\d kB$/);
 });
 
-it('flags initial scripts and styles together over 114 kB', () => {
+it('flags initial scripts and styles together over 121 kB', () => {
   const dir = mkdtempSync(join(tmpdir(), 'chunks-'));
   writeFileSync(join(dir, 'index.html'), '<link rel="stylesheet" href="styles-AAAA.css"><script src="main-AAAA.js" type="module"></script>');
   writeFileSync(join(dir, 'styles-AAAA.css'), randomBytes(4_000));
   for (const [main, flagged] of [
-    [108_000, false],
-    [111_000, true],
+    [115_000, false],
+    [118_000, true],
   ] as const) {
     writeFileSync(join(dir, 'main-AAAA.js'), randomBytes(main));
     const problems = oversized(chunkSizes(dir));
@@ -39,17 +39,23 @@ it('flags initial scripts and styles together over 114 kB', () => {
   }
 });
 
-it('flags a first screen that fetches more than six script files after main', () => {
-  for (const [shared, problems] of [
-    [5, []],
-    [6, ['/login: 7 script files after main']],
+it('flags a drawn page that preloads none of its own files, or a file that is not there', () => {
+  for (const [preloads, problems] of [
+    [['chunk-SHARED.js', 'chunk-LOGIN.js'], []],
+    [['chunk-SHARED.js'], ["login/index.html: preloads none of its screen's own files"]],
+    [[], ["login/index.html: preloads none of its screen's own files"]],
+    [['chunk-LOGIN.js', 'chunk-GONE.js'], ['login/index.html: preloads chunk-GONE.js, which the build does not hold']],
   ] as const) {
     const dir = mkdtempSync(join(tmpdir(), 'chunks-'));
-    writeFileSync(join(dir, 'index.html'), '<script src="main-AAAA.js" type="module"></script>');
-    writeFileSync(join(dir, 'main-AAAA.js'), 'const routes=[{path:`login`,loadChildren:()=>import(`./chunk-LOGIN.js`)}];');
-    const names = Array.from({ length: shared }, (_, index) => `chunk-S${index}.js`);
-    writeFileSync(join(dir, 'chunk-LOGIN.js'), names.map((name) => `import "./${name}";`).join(''));
-    names.forEach((name) => writeFileSync(join(dir, name), 'import "./main-AAAA.js";'));
-    assert.deepEqual(crowdedScreens(dir, ['/login']), problems);
+    const script = '<script src="main-AAAA.js" type="module"></script>';
+    // The bare page preloads the initial files only: it is no drawn page.
+    writeFileSync(join(dir, 'index.csr.html'), `<link rel="modulepreload" href="chunk-SHARED.js">${script}`);
+    writeFileSync(join(dir, 'main-AAAA.js'), 'import "./chunk-SHARED.js";import("./chunk-LOGIN.js");');
+    writeFileSync(join(dir, 'chunk-SHARED.js'), '');
+    writeFileSync(join(dir, 'chunk-LOGIN.js'), 'import "./chunk-SHARED.js";');
+    mkdirSync(join(dir, 'login'));
+    const links = preloads.map((file) => `<link rel="modulepreload" href="${file}">`).join('\n');
+    writeFileSync(join(dir, 'login', 'index.html'), `<html><head>${script}</head><body>${links}</body></html>`);
+    assert.deepEqual(unpreloadedPages(dir), problems);
   }
 });

@@ -1,15 +1,14 @@
 // After a production build: every lazy chunk at most 60 kB, the initial scripts and styles at most
-// 114 kB (112 kB measured), estimated as `ng build` does (brotli), and at most six script files after
-// `main` for each first screen (the build's `firstScreens`), counted on the built chunk graph. angular.json's budgets count raw bytes, which
-// compress between 3.7:1 and 8:1 here, so they can only approximate these limits; this measures them.
+// 121 kB (118 kB measured in 21 files), estimated as `ng build` does (brotli), and every page drawn at build time
+// preloading files of its own screen (the framework writes those links; its chunk optimiser drops
+// them). angular.json's budgets count raw bytes, which compress between 3.7:1 and 8:1 here, so they
+// can only approximate these limits; this measures them.
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import { brotliCompressSync } from 'node:zlib';
-import { firstScreenChunks } from '../builders/first-screen-chunks';
 
 const LAZY_LIMIT = 60 * 1000;
-const INITIAL_LIMIT = 114 * 1000;
-const FIRST_SCREEN_FILES = 6;
+const INITIAL_LIMIT = 121 * 1000;
 
 export interface ChunkSize {
   file: string;
@@ -62,29 +61,36 @@ export function oversized(sizes: ChunkSize[]): string[] {
   return problems;
 }
 
-/** First screens that fetch more than six script files after `main` (their lazy chunks and what those import). */
-export function crowdedScreens(dir: string, addresses: string[]): string[] {
-  return firstScreenChunks(dir, addresses)
-    .map(({ address, entries, shared }) => ({ address, files: entries.length + shared.length }))
-    .filter(({ files }) => files > FIRST_SCREEN_FILES)
-    .map(({ address, files }) => `${address}: ${files} script files after main`);
-}
+const PRELOAD = /<link rel="modulepreload" href="([^"]+)"/g;
 
-/** The addresses the build merges the chunks of (angular.json). */
-function buildFirstScreens(): string[] {
-  const workspace = JSON.parse(readFileSync(join(__dirname, '..', 'angular.json'), 'utf8'));
-  return workspace.projects.vantrel.architect.build.options.firstScreens;
+/**
+ * Pages drawn at build time (`<path>/index.html`) that preload none of their screen's own lazy files,
+ * or a file the build does not hold.
+ */
+export function unpreloadedPages(dir: string): string[] {
+  const initial = initialFiles(dir);
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && entry.name === 'index.html' && entry.parentPath !== dir)
+    .flatMap((entry) => {
+      const page = relative(dir, join(entry.parentPath, entry.name));
+      const preloads = [...readFileSync(join(entry.parentPath, entry.name), 'utf8').matchAll(PRELOAD)].map((match) => match[1]);
+      const missing = preloads.filter((file) => !existsSync(join(dir, file)));
+      if (missing.length) {
+        return [`${page}: preloads ${missing.join(', ')}, which the build does not hold`];
+      }
+      return preloads.some((file) => !initial.has(file)) ? [] : [`${page}: preloads none of its screen's own files`];
+    });
 }
 
 if (require.main === module) {
   const dir = process.argv[2] ?? 'dist/vantrel/browser';
-  const problems = [...oversized(chunkSizes(dir)), ...crowdedScreens(dir, buildFirstScreens())];
+  const problems = [...oversized(chunkSizes(dir)), ...unpreloadedPages(dir)];
   if (problems.length) {
     console.error(
-      `Over the budgets (transfer: lazy 60 kB each, initial 114 kB; six files after main per first screen):\n  ${problems.join('\n  ')}`,
+      `Over the budgets (transfer: lazy 60 kB each, initial 121 kB) or drawn pages without their preloads:\n  ${problems.join('\n  ')}`,
     );
     process.exitCode = 1;
   } else {
-    console.log('chunks: within the transfer budgets and the first screens\' file counts');
+    console.log('chunks: within the transfer budgets; every drawn page preloads its screen\'s files');
   }
 }

@@ -153,11 +153,11 @@ export function checkSourcePolicy(dir: string, settings: PolicySettings, write =
 
 /**
  * The settings a build compiles in: the environment file that its configurations ("a,b": the later
- * wins, as for `ng build`) swap in, according to angular.json's compile target.
+ * wins, as for `ng build`) swap in, according to angular.json's build target.
  */
 export async function settingsOf(configurations: string): Promise<PolicySettings> {
   const angular = JSON.parse(readFileSync('angular.json', 'utf8'));
-  const all = angular.projects.vantrel.architect.compile.configurations;
+  const all = angular.projects.vantrel.architect.build.configurations;
   const replacements: { replace: string; with: string }[] = configurations
     .split(',')
     .flatMap((name) => all[name.trim()]?.fileReplacements ?? []);

@@ -41,6 +41,7 @@ const routes: Routes = [
     RouterModule.forRoot(routes, {
       // The first screen's chunks and texts load while the start-up texts do, not after them. With
       // a page drawn at build time, the app takes it over in one pass once the screen is ready.
+      // Development builds call this a contradiction with hydration on the console (NG05001).
       initialNavigation: 'enabledBlocking',
       scrollPositionRestoration: 'top',
       anchorScrolling: 'enabled',

@@ -2,6 +2,7 @@ import { HTTP_INTERCEPTORS, provideHttpClient, withFetch, withInterceptorsFromDi
 import { DOCUMENT } from '@angular/common';
 import { NgModule, inject } from '@angular/core';
 import { BEFORE_APP_SERIALIZED } from '@angular/platform-server';
+import { Router } from '@angular/router';
 import { provideServerRendering, withRoutes } from '@angular/ssr';
 import { EMPTY, catchError, of } from 'rxjs';
 import { AppComponent } from './app.component';
@@ -11,7 +12,7 @@ import { NativeAppService } from './core/native/native-app.service';
 import { PeerService } from './core/peer/peer.service';
 import { SPLASH_SCREEN } from './content/home/splash-screen';
 import { holdDrawnFields } from './core/prerender/held-fields';
-import { PrerenderApiInterceptor } from './core/prerender/prerender-api.interceptor';
+import { MissedReplies, PrerenderApiInterceptor, missedRepliesWarning } from './core/prerender/prerender-api.interceptor';
 import { SCREEN_RESOURCES_LOADER, ScreenResourcesLoader } from './core/screen-resources/screen-resource.tokens';
 import { loadScreenResources } from './core/screen-resources/screen-resources.loader';
 import { MemoryStore } from './core/storage/memory-store';
@@ -44,6 +45,7 @@ const noApp: Pick<NativeAppService, 'onBackButton' | 'onAppRestored' | 'onAppSta
     provideServerRendering(withRoutes(serverRoutes)),
     provideHttpClient(withFetch(), withInterceptorsFromDi()),
     { provide: STORAGE_BACKEND, useFactory: () => new MemoryStore() },
+    MissedReplies,
     { provide: HTTP_INTERCEPTORS, useClass: PrerenderApiInterceptor, multi: true },
     { provide: SCREEN_RESOURCES_LOADER, useValue: textsOrNone },
     { provide: PeerService, useValue: noPeers },
@@ -55,6 +57,21 @@ const noApp: Pick<NativeAppService, 'onBackButton' | 'onAppRestored' | 'onAppSta
       useFactory: () => {
         const doc = inject(DOCUMENT);
         return () => holdDrawnFields(doc);
+      },
+    },
+    {
+      // A build that could not reach its API says which pages it drew without the API's texts and lists.
+      provide: BEFORE_APP_SERIALIZED,
+      multi: true,
+      useFactory: () => {
+        const router = inject(Router);
+        const missed = inject(MissedReplies);
+        return () => {
+          const warning = missedRepliesWarning(router.url, missed);
+          if (warning) {
+            console.warn(warning);
+          }
+        };
       },
     },
   ],

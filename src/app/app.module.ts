@@ -6,7 +6,6 @@ import {
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
-  ɵIS_ENABLED_BLOCKING_INITIAL_NAVIGATION as IS_ENABLED_BLOCKING_INITIAL_NAVIGATION,
 } from '@angular/core';
 import { MatProgressBarModule } from '@angular/material/progress-bar';
 import {
@@ -36,9 +35,6 @@ import { environment } from '../environments/environment';
     ...(environment.exhaustiveChangeChecks ? provideChangeChecks() : []),
     // The first screens arrive drawn; the live replies, not the build's, fill them once the app runs.
     provideClientHydration(withIncrementalHydration(), withEventReplay(), withNoHttpTransferCache()),
-    // The blocking first navigation (see the routing module) is meant: the app then takes a drawn
-    // page over in one pass. This only quiets the development hint that calls the two a contradiction.
-    { provide: IS_ENABLED_BLOCKING_INITIAL_NAVIGATION, useValue: false },
     provideHttpClient(withInterceptorsFromDi()),
     provideAppInitializer(loadGlobalResources),
     provideAppInitializer(() => inject(PageViews).start()),
