@@ -103,6 +103,8 @@ test.describe('each way of building a release', () => {
           await expect(page.getByRole('heading', { level: 1, name: 'Talk to Astrologer on Video call' })).toBeVisible();
           expect(errors).toEqual([]);
         } finally {
+          // The list's presence polls may still be on their way through the route.
+          await context.unrouteAll({ behavior: 'ignoreErrors' });
           await context.close();
           await server.stop();
         }
