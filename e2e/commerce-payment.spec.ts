@@ -1,8 +1,18 @@
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { card, fillPuja, payPujaAgainst, storedOrders, submitted, summary } from './support/commerce';
 
 const LAKSHMI_PUJA = 'c20000000000000000000008';
 const GEMSTONES = 'c10000000000000000000004';
+
+/** The time limit's end of a verification: its dialog gone, the order id named and copied. */
+async function expectFailureNotice(page: Page, verifying: Locator, orderId: string): Promise<void> {
+  await expect(verifying).toBeHidden();
+  await expect(
+    page.getByText(`An Error occured. Order ID: ${orderId} has been copied to your clipboard for your reference.`),
+  ).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(orderId);
+}
 
 test.describe('the payment road under faults', () => {
   test('a verification that never answers ends at the time limit: the dialog closes and the order id is named', async ({
@@ -18,11 +28,7 @@ test.describe('the payment road under faults', () => {
     await page.clock.fastForward(59_000);
     await expect(verifying).toBeVisible();
     await page.clock.fastForward(1_000);
-    await expect(verifying).toBeHidden();
-    await expect(
-      page.getByText(`An Error occured. Order ID: ${orderId} has been copied to your clipboard for your reference.`),
-    ).toBeVisible();
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(orderId);
+    await expectFailureNotice(page, verifying, orderId);
     await expect(page).toHaveURL(`/dashboard/intakeform/${LAKSHMI_PUJA}`);
     await expect(page.getByRole('button', { name: 'Submit' })).toBeEnabled();
   });
@@ -46,11 +52,7 @@ test.describe('the payment road under faults', () => {
     // Held a few real seconds while the page's clock jumps past the limit.
     const { verifying, orderId } = await payPujaAgainst(page, backend, { method: 'POST', path: 'orders/*', delayMs: 6_000 });
     await page.clock.fastForward(60_000);
-    await expect(verifying).toBeHidden();
-    await expect(
-      page.getByText(`An Error occured. Order ID: ${orderId} has been copied to your clipboard for your reference.`),
-    ).toBeVisible();
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(orderId);
+    await expectFailureNotice(page, verifying, orderId);
     await backend.clearRequests();
 
     await expect(page.getByText('Payment Successful')).toBeVisible({ timeout: 15_000 });
