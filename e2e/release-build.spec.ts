@@ -89,7 +89,10 @@ test.describe('each way of building a release', () => {
           page.on('pageerror', (error) => errors.push(error.message));
           // A refused script (a wrong integrity hash) is reported on the console, not as a page error.
           page.on('console', (message) => {
-            if (message.type() === 'error' && !/Failed to load resource/.test(message.text())) errors.push(message.text());
+            // The network's own reports aside, the production signalling host among them (not reachable here).
+            if (message.type() === 'error' && !/Failed to load resource|^WebSocket connection to 'wss:/.test(message.text())) {
+              errors.push(message.text());
+            }
           });
           await page.goto(`${server.url}/login`);
           await expect(page.getByRole('heading', { level: 1, name: 'Login' })).toBeVisible();
