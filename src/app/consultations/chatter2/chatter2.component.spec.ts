@@ -152,6 +152,22 @@ describe('Chatter2Component', () => {
     expect(session.messages.map((m) => m.message)).toEqual(['still here']);
   });
 
+  it("shows the other side's name on the chat once the lookup answers, the history still on its way", async () => {
+    setup(ravi);
+    const connection = new FakeDataConnection(asha._id, { chatId: 'chat1' });
+    peer.emit('connection', connection);
+    connection.openNow();
+    connection.receive({ command: 0 });
+    await fixture.whenStable();
+    const panel = () => (fixture.nativeElement as HTMLElement).querySelector('[aria-label="Chat with Asha"]');
+    expect(panel()).toBeNull();
+    lookups.get(asha._id)!.next(asha);
+    await fixture.whenStable();
+    const named = panel() !== null;
+    http.expectOne((request) => request.url.includes('/messages?with=')).flush([]);
+    expect(named).toBe(true);
+  });
+
   it('ignores connections without a chat id and a second chat from a user who has a listed one', () => {
     setup(ravi);
     const control = new FakeDataConnection(asha._id, {});
