@@ -64,6 +64,19 @@ describe('DiallerComponent', () => {
     expect(alerts).toEqual([]);
   });
 
+  it("caller: the call counts as active only once the answer is applied, never on the library's silent flag alone", async () => {
+    await setup(CLIENT);
+    await dialler.call(PRO);
+    const [{ call }] = peer.called;
+    // The library marks the call open on the answer, with no event of its own.
+    call.open = true;
+    expect(dialler.activeCall).toBe(false);
+    call.peerConnection!.dispatchEvent(new Event('signalingstatechange'));
+    expect(dialler.activeCall).toBe(true);
+    call.close();
+    expect(dialler.activeCall).toBe(false);
+  });
+
   it('caller: a "callEnd" from the other side ends the call and closes the record once', async () => {
     await setup(CLIENT);
     const { control } = await placeAndConnect();

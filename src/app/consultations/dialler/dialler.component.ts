@@ -64,6 +64,11 @@ export class DiallerComponent implements OnInit, OnDestroy {
 
   /** Where the call stands; a start is taken only from idle. */
   readonly state = signal<CallState>('idle');
+  /**
+   * The library flips a call's `open` without an event (the caller's at the answer): the view reads it
+   * through this flag, set on the events that follow, so it never holds a stale layer.
+   */
+  private readonly callOpen = signal(false);
   private peer?: Peer;
   private readonly control = new CallControl(
     (work) => this.run(work),
@@ -145,7 +150,7 @@ export class DiallerComponent implements OnInit, OnDestroy {
 
   /** A current media connection exists and is open. */
   get activeCall(): boolean {
-    return !!this.peerCall && this.peerCall.open;
+    return this.callOpen() && !!this.peerCall && this.peerCall.open;
   }
 
   ngOnInit(): void {
@@ -193,6 +198,9 @@ export class DiallerComponent implements OnInit, OnDestroy {
     this.calledPeerId = peerId;
     this.remoteArrived = false;
     this.peerCall = call;
+    this.callOpen.set(false);
+    // The answer is applied a moment before the callee's media arrives.
+    call.peerConnection?.addEventListener('signalingstatechange', () => this.callOpen.set(call === this.peerCall && call.open));
     this.state.set('dialling');
     this.loss.whileDialling(this.peer, peerId, call);
     this.loss.watchCall(call);
@@ -256,6 +264,7 @@ export class DiallerComponent implements OnInit, OnDestroy {
     } finally {
       this.clearTimers();
       this.calling = false;
+      this.callOpen.set(false);
       this.state.set('idle');
       this.callEnded.emit(wasCalling ? this.callDurationInSeconds : undefined);
     }
@@ -328,6 +337,7 @@ export class DiallerComponent implements OnInit, OnDestroy {
       }),
     );
     call.answer(stream);
+    this.callOpen.set(true);
     // Only an answered call has a peer connection to watch.
     this.loss.watchCall(call);
     this.changes.markForCheck();
@@ -338,6 +348,7 @@ export class DiallerComponent implements OnInit, OnDestroy {
       return;
     }
     this.remoteArrived = true;
+    this.callOpen.set(call.open);
     this.state.set('in-call');
     this.loss.dialled();
     // A call that cannot be billed does not go on.
