@@ -146,4 +146,17 @@ describe('ConsultationSessionService', () => {
       { key: 'call1', kind: 'call' },
     ]);
   });
+
+  it('a page that goes while a call is still being closed sends the hang-up time it kept, not the time it went', () => {
+    const fetch = vi.fn((_url: string, _init: RequestInit) => Promise.resolve(new Response('{}')));
+    vi.stubGlobal('fetch', fetch);
+    vi.setSystemTime(new Date('2026-05-01T10:00:00.000Z'));
+    openCall();
+    sessions.closeInBackground('call', 'call1');
+    http.expectOne(`${api}calls/call1`).error(new ProgressEvent('error'));
+    vi.setSystemTime(new Date('2026-05-01T10:05:00.000Z'));
+    window.dispatchEvent(new Event('pagehide'));
+    const [[, init]] = fetch.mock.calls;
+    expect(JSON.parse(String(init.body))).toEqual({ endedAt: '2026-05-01T10:00:00.000Z' });
+  });
 });

@@ -214,9 +214,10 @@ export class ConsultationSessionService implements OnDestroy {
    * so that the next start sends again what they may not have delivered.
    */
   private closeOnUnload(): void {
-    const kept = new Set(this.kept.entries().map((entry) => entry.key));
+    const kept = new Map(this.kept.entries().map((entry) => [entry.key, entry]));
     for (const record of this.open.values()) {
-      const pending = this.pendingClose(record.kind, record.id);
+      // A close under way keeps its hang-up time: the page going later bills nothing more.
+      const pending = kept.get(record.id) ?? this.pendingClose(record.kind, record.id);
       if (!kept.has(record.id)) {
         this.kept.keep(pending);
       }
