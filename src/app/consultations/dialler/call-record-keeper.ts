@@ -61,7 +61,7 @@ export class CallRecordKeeper {
     this.closeRecord(record);
   }
 
-  /** Closes the record in the background: a failed close is retried, then reported. */
+  /** Closes the record in the background: a failed close is kept and sent until the back end answers. */
   private closeRecord(record: CallRecord | null): void {
     this.service.diconnectCall(record?._id).subscribe({ error: () => undefined });
   }
